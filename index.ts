@@ -1,0 +1,12 @@
+import { main } from './src/main';
+import { PushNotificationService } from './src/services/pushNotificationsService';
+
+// A push that arrives while the app is not running starts this bundle headless,
+// without mounting any screen: the background handler must exist at top level.
+try {
+  PushNotificationService.registerBackgroundHandler();
+} catch (error) {
+  console.log(`Background push handler not registered: ${String(error)}`);
+}
+
+main();

@@ -1,0 +1,18 @@
+// Native SDKs cannot load under Jest: every test sees our own fake layers.
+jest.mock('./src/platform/ads');
+jest.mock('./src/platform/messaging');
+jest.mock('./src/platform/clock');
+
+// The SDK package itself, for the tests of the native ad layer.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-google-mobile-ads', () => require('./test/fakeMobileAdsSdk'));
+
+beforeEach(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { fakeAds, fakeClock, fakeMessaging } = require('./test/fakes');
+  fakeAds.reset();
+  fakeMessaging.reset();
+  fakeClock.reset();
+  require('./src/globals').resetGlobals();
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});

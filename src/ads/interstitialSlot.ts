@@ -1,0 +1,76 @@
+import { loadInterstitial, type LoadedInterstitial } from '../platform/ads';
+
+export const maxInterstitialLoadFailures = 3;
+
+/**
+ * One screen's interstitial: loads, retries up to three attempts in a row,
+ * shows once and reloads after each showing. After `dispose` nothing is kept
+ * or reloaded: late loads are freed at once.
+ */
+export class InterstitialSlot {
+  interstitialAd: LoadedInterstitial | null = null;
+  interstitialLoadFailures = 0;
+  private disposed = false;
+
+  constructor(private readonly unit: () => string) {}
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  createInterstitialAd(): void {
+    if (this.disposed) return;
+    loadInterstitial(this.unit(), {
+      onLoaded: (ad) => this.onLoaded(ad),
+      onFailedToLoad: (error) => this.onFailedToLoad(error),
+    });
+  }
+
+  showInterstitialAd(): void {
+    const ad = this.interstitialAd;
+    if (ad === null) {
+      console.log('Warning: attempt to show interstitial before loaded.');
+      return;
+    }
+    ad.setFullScreenCallbacks({
+      onShowed: () => console.log('ad onAdShowedFullScreenContent.'),
+      onDismissed: (shown) => {
+        console.log(`${String(shown)} onAdDismissedFullScreenContent.`);
+        shown.release();
+        this.createInterstitialAd();
+      },
+      onFailedToShow: (shown, error) => {
+        console.log(`${String(shown)} onAdFailedToShowFullScreenContent: ${String(error)}`);
+        shown.release();
+        this.createInterstitialAd();
+      },
+    });
+    ad.show();
+    this.interstitialAd = null;
+  }
+
+  /** The screen is gone: free what it holds. */
+  dispose(): void {
+    this.disposed = true;
+    this.interstitialAd?.release();
+    this.interstitialAd = null;
+  }
+
+  private onLoaded(ad: LoadedInterstitial): void {
+    console.log(`${String(ad)} loaded`);
+    if (this.disposed) {
+      ad.release();
+      return;
+    }
+    this.interstitialAd = ad;
+    this.interstitialLoadFailures = 0;
+    ad.setImmersiveMode(true);
+  }
+
+  private onFailedToLoad(error: unknown): void {
+    console.log(`InterstitialAd failed to load: ${String(error)}.`);
+    this.interstitialLoadFailures += 1;
+    this.interstitialAd = null;
+    if (this.interstitialLoadFailures < maxInterstitialLoadFailures) this.createInterstitialAd();
+  }
+}

@@ -1,0 +1,93 @@
+/** The remote notice record: two flags and eleven texts, never changed once built. */
+export interface Emergency {
+  readonly enabled: boolean;
+  readonly required: boolean;
+  readonly content: string;
+  readonly content_es: string;
+  readonly image: string;
+  readonly link: string;
+  readonly link_es: string;
+  readonly anchor: string;
+  readonly anchor_es: string;
+  readonly background_color_primary_button: string;
+  readonly background_color_secondary_button: string;
+  readonly text_color_primary_button: string;
+  readonly text_color_secondary_button: string;
+}
+
+export type EmergencyTextKey = Exclude<keyof Emergency, 'enabled' | 'required'>;
+
+export const emergencyTextKeys: readonly EmergencyTextKey[] = [
+  'content',
+  'content_es',
+  'image',
+  'link',
+  'link_es',
+  'anchor',
+  'anchor_es',
+  'background_color_primary_button',
+  'background_color_secondary_button',
+  'text_color_primary_button',
+  'text_color_secondary_button',
+];
+
+/** The switched-off notice: the start page's record until the fetch completes, and every failure's. */
+export function defaultEmergency(): Emergency {
+  return {
+    enabled: false,
+    required: false,
+    content: '',
+    content_es: '',
+    image: '',
+    link: '',
+    link_es: '',
+    anchor: '',
+    anchor_es: '',
+    background_color_primary_button: '0xFFFF6100',
+    background_color_secondary_button: '0xFFE0DFDF',
+    text_color_primary_button: '0xFFFFFFFF',
+    text_color_secondary_button: '0xFF000000',
+  };
+}
+
+/** A flag is on only for the number 1 (1 and 1.0 are the same JSON number). */
+function flag(value: unknown): boolean {
+  return value === 1;
+}
+
+/** Builds the record from a decoded JSON object; a missing or non-string text throws a TypeError. */
+export function fromJson(json: Readonly<Record<string, unknown>>): Emergency {
+  const texts = {} as Record<EmergencyTextKey, string>;
+  for (const key of emergencyTextKeys) {
+    const value = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+    if (typeof value !== 'string') {
+      throw new TypeError(`Notice field "${key}" is not a string`);
+    }
+    texts[key] = value;
+  }
+  return { enabled: flag(json.enabled), required: flag(json.required), ...texts };
+}
+
+// The record's type and its builders share one name, as callers write `Emergency.fromJson`.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const Emergency = { fromJson, defaultRecord: defaultEmergency };
+
+/**
+ * A colour string as a 0xAARRGGBB value: decimal digits, or hex digits after
+ * "0x". Only the low 32 bits count. Undefined when the text is not an integer.
+ */
+export function parseColorString(text: string): number | undefined {
+  const t = text.trim();
+  let value: bigint;
+  if (/^[+-]?0[xX][0-9a-fA-F]+$/.test(t)) {
+    const negative = t.startsWith('-');
+    const digits = t.replace(/^[+-]?0[xX]/, '');
+    value = BigInt(`0x${digits}`);
+    if (negative) value = -value;
+  } else if (/^[+-]?[0-9]+$/.test(t)) {
+    value = BigInt(t);
+  } else {
+    return undefined;
+  }
+  return Number(BigInt.asUintN(32, value));
+}

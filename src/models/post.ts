@@ -1,0 +1,15 @@
+import { articles } from '../content/articles';
+
+/** One article: English body, Spanish body, header image file name. */
+export class PostModel {
+  constructor(
+    readonly body: string,
+    readonly bodyEs: string,
+    readonly imageFile: string,
+  ) {}
+}
+
+/** A new list of six new records on every call, in catalogue order. */
+export function getPosts(): PostModel[] {
+  return articles.map((a) => new PostModel(a.body.en, a.body.es, a.imageFile));
+}

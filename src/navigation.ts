@@ -1,0 +1,32 @@
+import { useNavigation } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
+import type { Emergency } from './models/emergency';
+import type { PostModel } from './models/post';
+
+/**
+ * Every screen of the stack. "start", "home" and "privacy_policy" are the
+ * app's routes; the other three are pushed with their input.
+ */
+export type RootStackParamList = {
+  start: undefined;
+  home: undefined;
+  privacy_policy: undefined;
+  EmergencyPage: { emergency: Emergency };
+  PostPage: { post: PostModel };
+  WebViewPage: { url: string };
+};
+
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList, keyof RootStackParamList>;
+
+export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+export function useAppNavigation(): AppNavigation {
+  return useNavigation<AppNavigation>();
+}

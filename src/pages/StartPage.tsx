@@ -1,0 +1,92 @@
+import {
+  ActivityIndicator,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BottomAdmob } from '../ads/BottomAdmob';
+import { primaryColor, secondaryColor } from '../globals';
+import type { ScreenProps } from '../navigation';
+import { argbToCss } from '../ui/colors';
+import { startTexts } from '../ui/texts';
+import { themeBlue } from '../ui/theme';
+import { useStartPage } from './useStartPage';
+
+const startImage = require('../../assets/img/start.png') as number;
+
+export function StartPage({ navigation }: ScreenProps<'start'>) {
+  const { isLoading, choose } = useStartPage(navigation);
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>
+        {isLoading ? (
+          <View style={styles.center}>
+            <ActivityIndicator size="large" color={themeBlue} testID="start-progress" />
+          </View>
+        ) : (
+          <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
+            <ImageBackground source={startImage} resizeMode="stretch" style={styles.picture}>
+              <View style={styles.column}>
+                <Text style={styles.prompt}>{startTexts.prompt}</Text>
+                <LanguageButton
+                  label={startTexts.english}
+                  color={0xffe28140}
+                  onPress={() => choose('en')}
+                />
+                <LanguageButton
+                  label={startTexts.spanish}
+                  color={secondaryColor}
+                  onPress={() => choose('es')}
+                />
+              </View>
+            </ImageBackground>
+          </SafeAreaView>
+        )}
+      </View>
+      <SafeAreaView edges={['bottom']}>
+        <BottomAdmob />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+function LanguageButton(props: { label: string; color: number; onPress(): void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: argbToCss(props.color), opacity: pressed ? 0.85 : 1 },
+      ]}
+    >
+      <Text style={styles.buttonLabel}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbToCss(primaryColor) },
+  body: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: {
+    flex: 1,
+    backgroundColor: argbToCss(primaryColor),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { alignItems: 'center', gap: 12 },
+  prompt: { fontSize: 22, fontWeight: 'bold', color: '#000000', marginBottom: 4 },
+  button: {
+    width: 250,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  buttonLabel: { color: '#ffffff', fontWeight: 'bold', fontSize: 20 },
+});

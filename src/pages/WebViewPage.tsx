@@ -1,0 +1,13 @@
+import { Text } from 'react-native';
+
+import type { ScreenProps } from '../navigation';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { backLabel } from '../ui/texts';
+
+export function WebViewPage(_props: ScreenProps<'WebViewPage'>) {
+  return (
+    <ScreenFrame backLabel={backLabel(true)}>
+      <Text>WebViewPage</Text>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { pacedInterstitial } from '../ads/pacing';
+import { useInterstitial } from '../ads/useInterstitial';
+import { globals } from '../globals';
+import { defaultEmergency, type Emergency } from '../models/emergency';
+import { checkEmergency } from '../notice/checkEmergency';
+import type { AppNavigation } from '../navigation';
+import { interstitialAdUnitId } from '../settings';
+
+export interface StartPageState {
+  isLoading: boolean;
+  emergency: Emergency;
+  choose(languageCode: string): void;
+}
+
+/** The start page: its interstitial, the one notice fetch, and the language choice. */
+export function useStartPage(navigation: AppNavigation): StartPageState {
+  const slot = useInterstitial(interstitialAdUnitId);
+  const [state, setState] = useState({ isLoading: true, emergency: defaultEmergency() });
+
+  useEffect(() => {
+    let mounted = true;
+    void checkEmergency().then((emergency) => {
+      if (mounted) setState({ isLoading: false, emergency });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const { emergency } = state;
+  const choose = useCallback(
+    (languageCode: string) => {
+      pacedInterstitial(() => slot.showInterstitialAd());
+      globals.languageCode = languageCode;
+      if (emergency.enabled) navigation.push('EmergencyPage', { emergency });
+      else navigation.push('home');
+    },
+    [emergency, navigation, slot],
+  );
+
+  return { ...state, choose };
+}

@@ -1,0 +1,106 @@
+// The shared fake ad layer: records every load and banner, lets a test decide outcomes.
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import type { FullScreenCallbacks, LoadCallbacks, LoadedInterstitial } from '../adTypes';
+
+export class FakeInterstitial implements LoadedInterstitial {
+  immersive: boolean | undefined;
+  callbacks: FullScreenCallbacks | undefined;
+  shows = 0;
+  released = false;
+
+  constructor(readonly unit: string) {}
+
+  toString(): string {
+    return `FakeInterstitial(${this.unit})`;
+  }
+
+  setImmersiveMode(enabled: boolean): void {
+    this.immersive = enabled;
+  }
+
+  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
+    this.callbacks = callbacks;
+  }
+
+  show(): void {
+    this.shows += 1;
+  }
+
+  release(): void {
+    this.released = true;
+  }
+
+  /** The ad network's events after showing. */
+  showed(): void {
+    this.callbacks?.onShowed();
+  }
+
+  dismiss(): void {
+    this.callbacks?.onDismissed(this);
+  }
+
+  failToShow(error: unknown): void {
+    this.callbacks?.onFailedToShow(this, error);
+  }
+}
+
+export interface PendingLoad {
+  unit: string;
+  settled: boolean;
+  succeed(): FakeInterstitial;
+  fail(error?: unknown): void;
+}
+
+export const fakeAds = {
+  loads: [] as PendingLoad[],
+  banners: [] as string[],
+  initialized: 0,
+  /** Outcome for loads made from now on; 'pending' leaves them to the test. */
+  mode: 'pending' as 'pending' | 'succeed' | 'fail',
+  reset(): void {
+    this.loads = [];
+    this.banners = [];
+    this.initialized = 0;
+    this.mode = 'pending';
+  },
+  pending(): PendingLoad[] {
+    return this.loads.filter((l) => !l.settled);
+  },
+  last(): PendingLoad {
+    const load = this.loads[this.loads.length - 1];
+    if (!load) throw new Error('no interstitial load was requested');
+    return load;
+  },
+};
+
+export function initializeAds(): Promise<unknown> {
+  fakeAds.initialized += 1;
+  return Promise.resolve();
+}
+
+export function loadInterstitial(unit: string, callbacks: LoadCallbacks): void {
+  const load: PendingLoad = {
+    unit,
+    settled: false,
+    succeed() {
+      load.settled = true;
+      const ad = new FakeInterstitial(unit);
+      callbacks.onLoaded(ad);
+      return ad;
+    },
+    fail(error: unknown = 'FakeLoadError') {
+      load.settled = true;
+      callbacks.onFailedToLoad(error);
+    },
+  };
+  fakeAds.loads.push(load);
+  if (fakeAds.mode === 'succeed') load.succeed();
+  else if (fakeAds.mode === 'fail') load.fail();
+}
+
+export function BannerView({ unitId }: { unitId: string }) {
+  fakeAds.banners.push(unitId);
+  return createElement(View, { testID: 'banner-view' });
+}

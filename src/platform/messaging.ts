@@ -1,0 +1,83 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+import { getApp, getApps, initializeApp } from '@react-native-firebase/app';
+import {
+  AuthorizationStatus,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+
+import type { CloudOptions, IncomingMessage, MessageHandler } from './messagingTypes';
+
+export type { CloudOptions, IncomingMessage, MessageHandler } from './messagingTypes';
+
+/**
+ * The default cloud app. On Android it already exists natively (made from
+ * google-services.json), so it is reused, provided it is the same project.
+ */
+export async function initializeDefaultApp(options?: CloudOptions): Promise<void> {
+  if (getApps().length > 0) {
+    const existing = getApp().options;
+    if (options && (existing.appId !== options.appId || existing.projectId !== options.projectId)) {
+      throw new Error(
+        `The native cloud app (${existing.projectId}) differs from the build settings (${options.projectId}).`,
+      );
+    }
+    return;
+  }
+  if (!options) throw new Error('No cloud options for the default app.');
+  // The SDK insists on a database address even when the project has none.
+  await initializeApp({ ...options, databaseURL: '' });
+}
+
+const statusNames: Record<number, string> = {
+  [AuthorizationStatus.NOT_DETERMINED]: 'notDetermined',
+  [AuthorizationStatus.DENIED]: 'denied',
+  [AuthorizationStatus.AUTHORIZED]: 'authorized',
+  [AuthorizationStatus.PROVISIONAL]: 'provisional',
+  [AuthorizationStatus.EPHEMERAL]: 'ephemeral',
+};
+
+async function requestAndroidNotificationPermission(): Promise<string | undefined> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) < 33) return undefined;
+  const result = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+  );
+  return result === PermissionsAndroid.RESULTS.GRANTED ? 'authorized' : 'denied';
+}
+
+/** Asks for alert, badge and sound; answers with the state's name. */
+export async function requestNotificationPermission(): Promise<string> {
+  // Android 13+ needs the runtime permission; the SDK alone answers "authorized" without asking.
+  const android = await requestAndroidNotificationPermission();
+  const status = await requestPermission(getMessaging(), {
+    alert: true,
+    badge: true,
+    sound: true,
+    announcement: false,
+    carPlay: false,
+    criticalAlert: false,
+    provisional: false,
+  });
+  return android ?? statusNames[status] ?? String(status);
+}
+
+export async function getRegistrationToken(): Promise<string | null> {
+  const token = await getToken(getMessaging());
+  return token || null;
+}
+
+export function setBackgroundHandler(handler: MessageHandler): void {
+  setBackgroundMessageHandler(getMessaging(), async (message) => handler(message));
+}
+
+export function subscribeForeground(handler: MessageHandler): void {
+  onMessage(getMessaging(), (message: IncomingMessage) => handler(message));
+}
+
+export function subscribeOpenedApp(handler: MessageHandler): void {
+  onNotificationOpenedApp(getMessaging(), (message: IncomingMessage) => handler(message));
+}

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BottomAdmob } from '../ads/BottomAdmob';
+import { primaryColor } from '../globals';
+import { useAppNavigation } from '../navigation';
+import { BackArrowIcon } from './BackArrowIcon';
+import { argbToCss } from './colors';
+
+export interface ScreenFrameProps {
+  children: ReactNode;
+  /** The banner strip at the bottom. */
+  banner?: boolean;
+  /** Screen-reader name of the back button. */
+  backLabel: string;
+}
+
+/**
+ * Everything but the start page: the body under the stack's app bar, the
+ * floating back button in the lower trailing corner, and the banner below it.
+ */
+export function ScreenFrame({ children, banner = false, backLabel }: ScreenFrameProps) {
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.screen}>
+      <View style={styles.body}>
+        {children}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={backLabel}
+          testID="back-button"
+          onPress={() => navigation.goBack()}
+          style={({ pressed }) => [styles.fab, pressed && styles.fabPressed]}
+        >
+          <BackArrowIcon />
+        </Pressable>
+      </View>
+      {banner ? (
+        <SafeAreaView edges={['bottom']} style={styles.bannerBar}>
+          <BottomAdmob />
+        </SafeAreaView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    minWidth: 80,
+    height: 48,
+    paddingHorizontal: 20,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argbToCss(primaryColor),
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  fabPressed: { opacity: 0.85 },
+  bannerBar: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,24 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export type NoticeHandler = (req: IncomingMessage, res: ServerResponse) => void;
+
+export interface NoticeServer {
+  url: string;
+  port: number;
+  requests: { url?: string; headers: IncomingMessage['headers']; at: number }[];
+  corsHeaders: Record<string, string>;
+  setHandler(next: NoticeHandler): void;
+  close(): Promise<unknown>;
+}
+
+export function sendDocument(
+  res: ServerResponse,
+  body: unknown,
+  options?: { status?: number; contentType?: string | null },
+): void;
+
+export function startNoticeServer(options?: {
+  port?: number;
+  host?: string;
+  handler?: NoticeHandler;
+}): Promise<NoticeServer>;

@@ -1,0 +1,14 @@
+// Exports the web build with the default settings and serves it on localhost.
+import { spawnSync } from 'node:child_process';
+
+import { serveStatic } from './staticServer.mjs';
+
+const port = Number(process.env.PORT ?? 8081);
+if (!process.argv.includes('--no-build')) {
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    stdio: 'inherit',
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+const { url } = await serveStatic('dist', { port, host: '127.0.0.1' });
+console.log(`Orvenly is served at ${url}`);
