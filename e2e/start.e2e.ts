@@ -31,7 +31,7 @@ describe('start page', () => {
     await page.goto(app.url);
     await page.getByText('Select your language:').waitFor();
     await page.getByText(button, { exact: true }).click();
-    await page.getByTestId('back-button').waitFor();
+    await page.getByTestId('home-page').waitFor();
     expect(consoleLines).toContain('Warning: attempt to show interstitial before loaded.');
     expect(pageErrors).toEqual([]);
     await page.context().close();

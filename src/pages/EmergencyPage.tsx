@@ -6,7 +6,7 @@ import { backLabel } from '../ui/texts';
 
 export function EmergencyPage(_props: ScreenProps<'EmergencyPage'>) {
   return (
-    <ScreenFrame backLabel={backLabel(true)}>
+    <ScreenFrame backLabel={backLabel(true)} testID="emergency-page">
       <Text>EmergencyPage</Text>
     </ScreenFrame>
   );

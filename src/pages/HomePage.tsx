@@ -6,7 +6,7 @@ import { backLabel } from '../ui/texts';
 
 export function HomePage(_props: ScreenProps<'home'>) {
   return (
-    <ScreenFrame backLabel={backLabel(true)}>
+    <ScreenFrame backLabel={backLabel(true)} testID="home-page">
       <Text>HomePage</Text>
     </ScreenFrame>
   );

@@ -6,7 +6,7 @@ import { backLabel } from '../ui/texts';
 
 export function PostPage(_props: ScreenProps<'PostPage'>) {
   return (
-    <ScreenFrame backLabel={backLabel(true)}>
+    <ScreenFrame backLabel={backLabel(true)} testID="post-page">
       <Text>PostPage</Text>
     </ScreenFrame>
   );

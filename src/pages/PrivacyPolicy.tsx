@@ -6,7 +6,7 @@ import { backLabel } from '../ui/texts';
 
 export function PrivacyPolicy(_props: ScreenProps<'privacy_policy'>) {
   return (
-    <ScreenFrame backLabel={backLabel(true)}>
+    <ScreenFrame backLabel={backLabel(true)} testID="privacy-page">
       <Text>PrivacyPolicy</Text>
     </ScreenFrame>
   );

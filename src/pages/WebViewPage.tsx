@@ -6,7 +6,7 @@ import { backLabel } from '../ui/texts';
 
 export function WebViewPage(_props: ScreenProps<'WebViewPage'>) {
   return (
-    <ScreenFrame backLabel={backLabel(true)}>
+    <ScreenFrame backLabel={backLabel(true)} testID="webview-page">
       <Text>WebViewPage</Text>
     </ScreenFrame>
   );

@@ -14,16 +14,18 @@ export interface ScreenFrameProps {
   banner?: boolean;
   /** Screen-reader name of the back button. */
   backLabel: string;
+  /** Names the screen for tests: "home-page", "emergency-page", ... */
+  testID?: string;
 }
 
 /**
  * Everything but the start page: the body under the stack's app bar, the
  * floating back button in the lower trailing corner, and the banner below it.
  */
-export function ScreenFrame({ children, banner = false, backLabel }: ScreenFrameProps) {
+export function ScreenFrame({ children, banner = false, backLabel, testID }: ScreenFrameProps) {
   const navigation = useAppNavigation();
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={testID}>
       <View style={styles.body}>
         {children}
         <Pressable
