@@ -1,0 +1,40 @@
+import { useMemo, useRef, type ReactNode } from 'react';
+import { ScrollView, View, type ScrollViewProps } from 'react-native';
+
+import { AnchorContext, type AnchorRegistry } from './anchors';
+
+/** A vertical scroll area whose HTML content can scroll it to an element by id. */
+export function AnchorScrollView({
+  children,
+  ...props
+}: ScrollViewProps & { children: ReactNode }) {
+  const scrollRef = useRef<ScrollView>(null);
+  const contentRef = useRef<View>(null);
+  const anchors = useRef(new Map<string, View>());
+
+  const registry = useMemo<AnchorRegistry>(
+    () => ({
+      register(id, view) {
+        if (view) anchors.current.set(id, view);
+        else anchors.current.delete(id);
+      },
+      scrollToAnchor(id) {
+        const target = anchors.current.get(id);
+        const content = contentRef.current;
+        if (!target || !content) return;
+        target.measureLayout(content, (_x, y) =>
+          scrollRef.current?.scrollTo({ y, animated: true }),
+        );
+      },
+    }),
+    [],
+  );
+
+  return (
+    <ScrollView ref={scrollRef} {...props}>
+      <View ref={contentRef} collapsable={false}>
+        <AnchorContext.Provider value={registry}>{children}</AnchorContext.Provider>
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,72 @@
+/** The tags a page may style. */
+export type StyledTag = 'h1' | 'h2' | 'h3' | 'p' | 'ul';
+
+export interface TagStyle {
+  color?: string;
+  fontSize?: number;
+  marginTop?: number;
+  marginBottom?: number;
+  marginLeft?: number;
+  marginRight?: number;
+}
+
+/** A page's style table: only what the page sets; the rest stays the browser default. */
+export type HtmlStyleTable = Partial<Record<StyledTag, TagStyle>>;
+
+/** The renderer's medium text size. */
+export const baseFontSize = 14;
+
+/** Body margin of the common browser stylesheet. */
+export const bodyMargin = 8;
+
+/** A renderer tag style in pixels. */
+export interface RenderedTagStyle extends TagStyle {
+  fontWeight?: 'bold';
+  paddingLeft?: number;
+}
+
+interface DefaultRule {
+  fontSize?: number;
+  /** Vertical margins in em of the element's own font size. */
+  marginEm?: number;
+  bold?: boolean;
+  paddingLeft?: number;
+}
+
+// The common browser stylesheet, for the tags that the app's documents use.
+const browserDefaults: Record<string, DefaultRule> = {
+  h1: { fontSize: 2 * baseFontSize, marginEm: 0.67, bold: true },
+  h2: { fontSize: 1.5 * baseFontSize, marginEm: 0.83, bold: true },
+  h3: { fontSize: 1.17 * baseFontSize, marginEm: 1, bold: true },
+  p: { marginEm: 1 },
+  ul: { marginEm: 1, paddingLeft: 40 },
+};
+
+/**
+ * The renderer's tag styles: browser defaults with the page's table on top.
+ * Em margins follow the element's final font size, as in a browser.
+ */
+export function buildTagsStyles(table: HtmlStyleTable): Record<string, RenderedTagStyle> {
+  const out: Record<string, RenderedTagStyle> = {};
+  for (const [tag, rule] of Object.entries(browserDefaults)) {
+    const page = table[tag as StyledTag] ?? {};
+    const fontSize = page.fontSize ?? rule.fontSize ?? baseFontSize;
+    const margin = rule.marginEm === undefined ? 0 : rule.marginEm * fontSize;
+    const style: RenderedTagStyle = {
+      marginTop: page.marginTop ?? margin,
+      marginBottom: page.marginBottom ?? margin,
+      marginLeft: page.marginLeft ?? 0,
+      marginRight: page.marginRight ?? 0,
+    };
+    if (page.fontSize !== undefined || rule.fontSize !== undefined) style.fontSize = fontSize;
+    if (rule.bold) style.fontWeight = 'bold';
+    if (rule.paddingLeft !== undefined) style.paddingLeft = rule.paddingLeft;
+    if (page.color !== undefined) style.color = page.color;
+    out[tag] = style;
+  }
+  out.strong = { fontWeight: 'bold' };
+  return out;
+}
+
+/** Black at 87 % opacity, the paragraph colour of the app's documents. */
+export const bodyTextColor = 'rgba(0, 0, 0, 0.87)';
