@@ -1,0 +1,112 @@
+import {
+  allElements,
+  outline,
+  parseFragment,
+  rawText,
+  textsWithAncestors,
+} from '../../test/htmlStructure';
+import { articles } from './articles';
+import type { Bilingual } from './bilingual';
+import { cardTitles } from './cardTitles';
+
+type Language = keyof Bilingual;
+
+const catalogue: readonly {
+  structure: readonly string[];
+  length: Bilingual<number>;
+  imageFile: string;
+}[] = [
+  {
+    structure: ['h1', 'p', 'ul(li li li)'],
+    length: { en: 1050, es: 1190 },
+    imageFile: 'what-is.png',
+  },
+  {
+    structure: ['h1', 'p', 'p', 'ul(li)', 'p', 'ul(li)'],
+    length: { en: 1080, es: 1180 },
+    imageFile: 'who-is-eligible.png',
+  },
+  { structure: ['h1', 'p'], length: { en: 260, es: 260 }, imageFile: 'transfer-funds.png' },
+  {
+    structure: ['h1', '#text'],
+    length: { en: 170, es: 190 },
+    imageFile: 'requirement-reimburse.png',
+  },
+  {
+    structure: ['h1', 'p', 'p', 'p', 'p', 'p', 'p'],
+    length: { en: 850, es: 980 },
+    imageFile: 'transfer-limits.png',
+  },
+  {
+    structure: ['h1', 'p', 'ul(li li li)', 'p', 'p'],
+    length: { en: 870, es: 910 },
+    imageFile: 'timing-closing.png',
+  },
+];
+
+const bodies = articles.flatMap((article, position) =>
+  (['en', 'es'] as const).map((language: Language) => ({
+    position,
+    language,
+    html: article.body[language],
+  })),
+);
+
+describe('article catalogue', () => {
+  it('holds one entry per catalogue row, each with its header image', () => {
+    expect(articles.map((a) => a.imageFile)).toEqual(catalogue.map((row) => row.imageFile));
+  });
+
+  it.each(bodies)(
+    'position $position ($language) has the catalogue structure',
+    ({ position, language, html }) => {
+      expect(outline(parseFragment(html))).toEqual(catalogue[position]!.structure);
+    },
+  );
+
+  it.each(bodies)('position $position ($language) uses plain h1, p, ul and li only', ({ html }) => {
+    const nodes = parseFragment(html);
+    for (const element of allElements(nodes)) {
+      expect(['h1', 'p', 'ul', 'li']).toContain(element.tag);
+      expect(element.attributes).toEqual({});
+    }
+    // No entities: every character is written as itself.
+    expect(html).not.toContain('&');
+    // Lists hold their text in items only.
+    for (const { text, ancestors } of textsWithAncestors(nodes)) {
+      if (ancestors[ancestors.length - 1] === 'ul') expect(text.trim()).toBe('');
+    }
+  });
+
+  it.each(bodies)(
+    'position $position ($language) is within 15% of its planned length',
+    ({ position, language, html }) => {
+      const planned = catalogue[position]!.length[language];
+      expect(html.length).toBeGreaterThanOrEqual(planned * 0.85);
+      expect(html.length).toBeLessThanOrEqual(planned * 1.15);
+    },
+  );
+
+  it('keeps the bare answer of position 3 short, the shortest body in each language', () => {
+    for (const language of ['en', 'es'] as const) {
+      const lengths = articles.map((a) => a.body[language].length);
+      expect(Math.min(...lengths)).toBe(lengths[3]);
+    }
+  });
+
+  it.each(['en', 'es'] as const)('heads position 4 (%s) with the title of card 5', (language) => {
+    const [heading] = parseFragment(articles[4]!.body[language]);
+    expect(heading && rawText(heading)).toBe(cardTitles[4]![language]);
+  });
+
+  it.each(['en', 'es'] as const)('writes yearly figures (%s) with their year', (language) => {
+    // The 2025 gift, election and IRA limits must never appear without the year beside them.
+    for (const amount of ['$19,000', '$38,000', '$95,000', '$190,000', '$7,000']) {
+      const sentences = articles
+        .flatMap((a) => a.body[language].split(/(?<=[.:])\s|<\/?p>/))
+        .filter((s) => s.includes(amount));
+      expect(sentences).not.toHaveLength(0);
+      for (const sentence of sentences) expect(sentence).toContain('2025');
+    }
+  });
+});
