@@ -1,13 +1,35 @@
-import { Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { postImage } from '../content/images';
 import type { ScreenProps } from '../navigation';
+import { AnchorScrollView } from '../ui/AnchorScrollView';
+import { Html } from '../ui/Html';
+import { AssetImage } from '../ui/AssetImage';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { backLabel } from '../ui/texts';
+import { readingStyleTable } from './readingStyles';
+import { usePostPage } from './usePostPage';
 
-export function PostPage(_props: ScreenProps<'PostPage'>) {
+export function PostPage({ navigation, route }: ScreenProps<'PostPage'>) {
+  const { post } = route.params;
+  const { html, navigateIframe } = usePostPage(navigation, post);
+  const image = postImage(post.imageFile);
   return (
-    <ScreenFrame backLabel={backLabel(true)} testID="post-page">
-      <Text>PostPage</Text>
+    <ScreenFrame backLabel={backLabel(true)} banner testID="post-page">
+      <AnchorScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          {image ? <AssetImage source={image} testID="post-image" /> : null}
+        </View>
+        <View style={styles.body}>
+          <Html html={html} tagsStyles={readingStyleTable} onLinkPress={navigateIframe} />
+        </View>
+      </AnchorScrollView>
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 88 },
+  header: { alignItems: 'center', marginBottom: 5 },
+  body: { paddingHorizontal: 30 },
+});

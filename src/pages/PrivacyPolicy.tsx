@@ -1,13 +1,27 @@
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { useInterstitial } from '../ads/useInterstitial';
+import { privacyPolicy } from '../content/privacyPolicy';
 import type { ScreenProps } from '../navigation';
+import { interstitialAdUnitId } from '../settings';
+import { Html } from '../ui/Html';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { backLabel } from '../ui/texts';
+import { readingStyleTable } from './readingStyles';
+import { openPolicyLink } from './policyLinks';
 
+/** The policy and terms, English only; holds an interstitial it never shows. */
 export function PrivacyPolicy(_props: ScreenProps<'privacy_policy'>) {
+  useInterstitial(interstitialAdUnitId);
   return (
-    <ScreenFrame backLabel={backLabel(true)} testID="privacy-page">
-      <Text>PrivacyPolicy</Text>
+    <ScreenFrame backLabel={backLabel(false)} banner testID="privacy-page">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Html html={privacyPolicy} tagsStyles={readingStyleTable} onLinkPress={openPolicyLink} />
+      </ScrollView>
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 30, paddingBottom: 88 },
+});

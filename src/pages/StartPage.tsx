@@ -1,22 +1,14 @@
-import {
-  ActivityIndicator,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomAdmob } from '../ads/BottomAdmob';
+import { startImage } from '../content/images';
 import { primaryColor, secondaryColor } from '../globals';
 import type { ScreenProps } from '../navigation';
 import { argbToCss } from '../ui/colors';
 import { startTexts } from '../ui/texts';
 import { themeBlue } from '../ui/theme';
 import { useStartPage } from './useStartPage';
-
-const startImage = require('../../assets/img/start.png') as number;
 
 export function StartPage({ navigation }: ScreenProps<'start'>) {
   const { isLoading, choose } = useStartPage(navigation);
@@ -29,7 +21,13 @@ export function StartPage({ navigation }: ScreenProps<'start'>) {
           </View>
         ) : (
           <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
-            <ImageBackground source={startImage} resizeMode="stretch" style={styles.picture}>
+            <View style={styles.picture}>
+              <Image
+                source={startImage}
+                resizeMode="stretch"
+                style={styles.pictureImage}
+                accessibilityIgnoresInvertColors
+              />
               <View style={styles.column}>
                 <Text style={styles.prompt}>{startTexts.prompt}</Text>
                 <LanguageButton
@@ -43,7 +41,7 @@ export function StartPage({ navigation }: ScreenProps<'start'>) {
                   onPress={() => choose('es')}
                 />
               </View>
-            </ImageBackground>
+            </View>
           </SafeAreaView>
         )}
       </View>
@@ -79,6 +77,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pictureImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   column: { alignItems: 'center', gap: 12 },
   prompt: { fontSize: 22, fontWeight: 'bold', color: '#000000', marginBottom: 4 },
   button: {

@@ -72,6 +72,7 @@ export default function HtmlRenderer({ html, tagsStyles, onLinkPress }: HtmlProp
         tagsStyles={styles}
         baseStyle={{ fontSize: baseFontSize, color: '#000000' }}
         renderers={renderers}
+        enableExperimentalMarginCollapsing
       />
     </View>
   );

@@ -1,0 +1,14 @@
+import { Image, type ImageSourcePropType } from 'react-native';
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/** The natural size of a bundled picture, in logical pixels. */
+export function assetSize(source: ImageSourcePropType): Size | undefined {
+  const resolved = Image.resolveAssetSource(source);
+  return resolved && resolved.width > 0
+    ? { width: resolved.width, height: resolved.height }
+    : undefined;
+}
