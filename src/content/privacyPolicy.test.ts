@@ -1,0 +1,168 @@
+import {
+  allElements,
+  decodeEntities,
+  type HtmlElement,
+  type HtmlNode,
+  outline,
+  parseFragment,
+  rawText,
+  textsWithAncestors,
+} from '../../test/htmlStructure';
+import { contactEmail } from '../settings';
+import { privacyPolicy, privacyPolicyHtml } from './privacyPolicy';
+
+const privacyLinks = 'ul(li(a) li(a))';
+const plainList = 'ul(li li li li)';
+
+const sections: readonly { tag: string; heading: string; blocks: readonly string[] }[] = [
+  { tag: 'h1', heading: 'Privacy Policy', blocks: ['p', 'p', 'p', 'p'] },
+  { tag: 'h2', heading: 'Information Collection and Use', blocks: ['p', 'p', 'p', privacyLinks] },
+  { tag: 'h3', heading: 'Log Data', blocks: ['p'] },
+  { tag: 'h3', heading: 'Cookies', blocks: ['p', 'p'] },
+  { tag: 'h3', heading: 'Service Providers', blocks: ['p', plainList, 'p'] },
+  { tag: 'h3', heading: 'Security', blocks: ['p'] },
+  { tag: 'h3', heading: 'Links to Other Sites', blocks: ['p'] },
+  { tag: 'h3', heading: 'Children’s Privacy', blocks: ['p'] },
+  { tag: 'h3', heading: 'Changes to This Privacy Policy', blocks: ['p', 'p'] },
+  { tag: 'h3', heading: 'Contact Us', blocks: ['p'] },
+  {
+    tag: 'h2',
+    heading: 'Terms &amp; Conditions',
+    blocks: ['p', 'p', 'p', 'p', 'p', privacyLinks, 'p', 'p', 'p', 'p', 'p'],
+  },
+  { tag: 'h3', heading: 'Changes to This Terms and Conditions', blocks: ['p', 'p'] },
+  { tag: 'h3', heading: 'Contact Us', blocks: ['p'] },
+];
+
+const headingTags = ['h1', 'h2', 'h3'];
+
+interface Section {
+  heading: HtmlElement;
+  blocks: HtmlElement[];
+}
+
+// Top-level elements grouped under the heading that precedes them.
+function splitSections(nodes: readonly HtmlNode[]): Section[] {
+  const result: Section[] = [];
+  for (const node of nodes) {
+    if (node.kind !== 'element') continue;
+    if (headingTags.includes(node.tag)) result.push({ heading: node, blocks: [] });
+    else result[result.length - 1]?.blocks.push(node);
+  }
+  return result;
+}
+
+function links(list: HtmlElement | undefined): [string, string | undefined][] {
+  return allElements(list ? [list] : [])
+    .filter((e) => e.tag === 'a')
+    .map((a) => [rawText(a), a.attributes.href]);
+}
+
+const nodes = parseFragment(privacyPolicy);
+const found = splitSections(nodes);
+
+describe('privacy policy document', () => {
+  it('has the sections in order, each with its blocks', () => {
+    expect(outline(nodes)).toEqual(
+      sections.flatMap((section) => [`${section.tag}(strong)`, ...section.blocks]),
+    );
+  });
+
+  it('names the sections with their headings', () => {
+    expect(found.map((s) => [s.heading.tag, rawText(s.heading)])).toEqual(
+      sections.map((s) => [s.tag, s.heading]),
+    );
+  });
+
+  it.each([
+    ['h1', 1],
+    ['h2', 2],
+    ['h3', 10],
+    ['p', 31],
+    ['ul', 3],
+    ['li', 8],
+    ['a', 4],
+  ])('holds %s %i times', (tag, count) => {
+    expect(allElements(nodes).filter((e) => e.tag === tag)).toHaveLength(count);
+  });
+
+  it('uses only its own tags, and attributes only for link addresses', () => {
+    for (const element of allElements(nodes)) {
+      expect(['h1', 'h2', 'h3', 'p', 'ul', 'li', 'a', 'strong']).toContain(element.tag);
+      expect(Object.keys(element.attributes)).toEqual(element.tag === 'a' ? ['href'] : []);
+    }
+  });
+
+  it('wraps the whole text of every heading in strong, and uses strong nowhere else', () => {
+    const headings = allElements(nodes).filter((e) => headingTags.includes(e.tag));
+    for (const heading of headings) {
+      expect(heading.children.map((c) => (c.kind === 'element' ? c.tag : '#text'))).toEqual([
+        'strong',
+      ]);
+    }
+    expect(allElements(nodes).filter((e) => e.tag === 'strong')).toHaveLength(headings.length);
+  });
+
+  it('writes the only entity in the ampersand of the terms heading', () => {
+    expect(privacyPolicy.match(/&[^\s;]*;?/g)).toEqual(['&amp;']);
+  });
+
+  it('links to the services’ privacy policies, then to their terms', () => {
+    const lists = allElements(nodes).filter((e) => e.tag === 'ul');
+    expect(links(lists[0])).toEqual([
+      ['Google Play Services', 'https://www.google.com/policies/privacy/'],
+      ['AdMob', 'https://support.google.com/admob/answer/6128543?hl=en'],
+    ]);
+    expect(links(lists[2])).toEqual([
+      ['Google Play Services', 'https://policies.google.com/terms'],
+      ['AdMob', 'https://developers.google.com/admob/terms'],
+    ]);
+  });
+
+  it.each(['Changes to This Privacy Policy', 'Changes to This Terms and Conditions'])(
+    'gives the effective date in the second paragraph of "%s"',
+    (heading) => {
+      const section = found.find((s) => rawText(s.heading) === heading);
+      expect(section?.blocks.map((b) => rawText(b).includes('2023-05-02'))).toEqual([false, true]);
+    },
+  );
+
+  it('names the app in its prose', () => {
+    const prose = allElements(nodes).filter((e) => e.tag === 'p');
+    expect(prose.filter((p) => rawText(p).includes('Orvenly')).length).toBeGreaterThan(3);
+  });
+
+  it('is about 10,300 characters long', () => {
+    expect(privacyPolicy.length).toBeGreaterThanOrEqual(10300 * 0.85);
+    expect(privacyPolicy.length).toBeLessThanOrEqual(10300 * 1.15);
+  });
+});
+
+describe('contact address', () => {
+  function contactParagraphs(html: string): string[] {
+    return splitSections(parseFragment(html))
+      .filter((s) => rawText(s.heading) === 'Contact Us')
+      .flatMap((s) => s.blocks.map((b) => decodeEntities(rawText(b))));
+  }
+
+  it('appears twice, as plain text in the two contact paragraphs', () => {
+    const placed = textsWithAncestors(nodes).filter((t) => t.text.includes(contactEmail));
+    expect(placed.map((t) => t.ancestors)).toEqual([['p'], ['p']]);
+    expect(privacyPolicy.split(contactEmail)).toHaveLength(3);
+    expect(contactParagraphs(privacyPolicy).every((p) => p.includes(contactEmail))).toBe(true);
+  });
+
+  it.each([
+    ['markup characters', 'a<&>b@example.com'],
+    ['quotes', `"o'neil"@example.com`],
+    ['a whole link', '<a href="https://evil.example">x</a>'],
+  ])('keeps an address with %s as text', (_name, address) => {
+    const html = privacyPolicyHtml(address);
+    expect(html).not.toContain(address);
+    const escaped = parseFragment(html);
+    expect(outline(escaped)).toEqual(outline(nodes));
+    expect(allElements(escaped).filter((e) => e.tag === 'a')).toHaveLength(4);
+    expect(contactParagraphs(html)).toHaveLength(2);
+    expect(contactParagraphs(html).every((p) => p.includes(address))).toBe(true);
+  });
+});
