@@ -123,7 +123,7 @@ export const articles: readonly Article[] = [
         '<li>para otro miembro de la familia.</li>' +
         '</ul>' +
         '<p>Quizás quiera cerrarla cuando el beneficiario haya terminado sus estudios y ningún familiar vaya a usar el dinero. También puede cerrarla si necesita el dinero y acepta pagar el impuesto sobre las ganancias.</p>' +
-        '<p>Para cerrar la cuenta, pida al plan que retire todo el saldo. El plan informa el retiro en el Formulario 1099-Q. Procure que el retiro coincida con gastos calificados del mismo año calendario, para que siga libre de impuestos. Tenga en cuenta que algunos estados recuperan la deducción estatal cuando el retiro no es calificado.</p>',
+        '<p>Para cerrar la cuenta, pida al plan un retiro de todo el saldo. El plan informa el retiro en el Formulario 1099-Q. Procure que el retiro coincida con gastos calificados del mismo año calendario, para que siga libre de impuestos. Tenga en cuenta que algunos estados recuperan la deducción estatal cuando el retiro no es calificado.</p>',
     },
     imageFile: 'timing-closing.png',
   },
