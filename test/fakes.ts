@@ -9,3 +9,5 @@ export const { fakeClock } = jest.requireMock<typeof FakeClock>('../src/platform
 export const { fakeMessaging } = jest.requireMock<typeof FakeMessaging>(
   '../src/platform/messaging',
 );
+
+export type FakeInterstitial = InstanceType<typeof FakeAds.FakeInterstitial>;

@@ -1,0 +1,77 @@
+import { fakeMessaging } from '../../test/fakes';
+import { PushNotificationService } from './pushNotificationsService';
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+const lines = () => log.mock.calls.map((args: unknown[]) => String(args[0]));
+
+describe('PushNotificationService.initializeApp', () => {
+  it('asks, logs the state and the token, then registers the three handlers, in order', async () => {
+    await PushNotificationService.initializeApp();
+    expect(fakeMessaging.calls).toEqual([
+      'initializeDefaultApp',
+      'requestPermission',
+      'getToken',
+      'setBackgroundHandler',
+      'onMessage',
+      'onNotificationOpenedApp',
+    ]);
+    expect(lines()).toEqual(['User push notification status authorized', 'TOKEN: fake-token']);
+  });
+
+  it.each([
+    [
+      'a denied permission',
+      { permission: 'denied' },
+      'User push notification status denied',
+      'TOKEN: fake-token',
+    ],
+    ['no token', { token: null }, 'User push notification status authorized', 'TOKEN: null'],
+  ])('goes on after %s', async (_name, script, permissionLine, tokenLine) => {
+    Object.assign(fakeMessaging, script);
+    await PushNotificationService.initializeApp();
+    expect(lines()).toEqual([permissionLine, tokenLine]);
+    expect(fakeMessaging.calls).toContain('onNotificationOpenedApp');
+  });
+
+  it.each([
+    ['the permission request', { permission: new Error('permission boom') }],
+    ['the token request', { token: new Error('SERVICE_NOT_AVAILABLE') }],
+  ])('ends with the error of %s and registers nothing', async (_name, script) => {
+    Object.assign(fakeMessaging, script);
+    await expect(PushNotificationService.initializeApp()).rejects.toThrow();
+    expect(fakeMessaging.calls).not.toContain('onMessage');
+  });
+});
+
+describe('message handlers', () => {
+  it.each([
+    ['onMessageHandler', 'onMessage HAndler '],
+    ['onMessageOpenApp', 'onMessageOpenApp HAndler '],
+    ['backgroundHandler', 'onBackground HAndler '],
+  ] as const)('%s writes its line with the id, or null', (name, prefix) => {
+    const handler = PushNotificationService[name];
+    handler({ messageId: 'm-1' });
+    handler({});
+    handler({ messageId: null });
+    // Outside input may be anything at all.
+    handler(undefined as never);
+    expect(lines()).toEqual([`${prefix}m-1`, `${prefix}null`, `${prefix}null`, `${prefix}null`]);
+  });
+
+  it('the registered handlers are the static ones, callable unbound', async () => {
+    await PushNotificationService.initializeApp();
+    log.mockClear();
+    fakeMessaging.foreground?.({ messageId: 'a' });
+    fakeMessaging.openedApp?.({ messageId: 'b' });
+    fakeMessaging.background?.({ messageId: 'c' });
+    expect(lines()).toEqual([
+      'onMessage HAndler a',
+      'onMessageOpenApp HAndler b',
+      'onBackground HAndler c',
+    ]);
+  });
+});
