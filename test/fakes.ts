@@ -10,4 +10,6 @@ export const { fakeMessaging } = jest.requireMock<typeof FakeMessaging>(
   '../src/platform/messaging',
 );
 
+// The class's instance type under the same name, as with any class.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type FakeInterstitial = InstanceType<typeof FakeAds.FakeInterstitial>;
