@@ -6,6 +6,8 @@ jest.mock('./src/platform/clock');
 // The SDK package itself, for the tests of the native ad layer.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-google-mobile-ads', () => require('./test/fakeMobileAdsSdk'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-webview', () => require('./test/fakeWebView'));
 
 beforeEach(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
@@ -13,6 +15,7 @@ beforeEach(() => {
   fakeAds.reset();
   fakeMessaging.reset();
   fakeClock.reset();
+  require('./test/fakeWebView').fakeWebView.reset();
   require('./src/globals').resetGlobals();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
