@@ -1,0 +1,28 @@
+import { openExternalUrl } from '../platform/urlOpener';
+
+// Addresses the notice may hand to the system: pages, mail and phone. Other
+// schemes (javascript:, data:, file:, intent:, ...) could run code or reach
+// into other apps.
+const launchableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/**
+ * Opens `url` outside the app. Fails with "Could not launch <url>" when it
+ * does not parse, has another scheme, or the opener refuses or throws.
+ */
+export async function launchUrl(url: string): Promise<void> {
+  const failure = new Error(`Could not launch ${url}`);
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw failure;
+  }
+  if (!launchableSchemes.has(parsed.protocol)) throw failure;
+  let opened: boolean;
+  try {
+    opened = await openExternalUrl(parsed.href);
+  } catch {
+    throw failure;
+  }
+  if (!opened) throw failure;
+}

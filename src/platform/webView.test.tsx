@@ -1,0 +1,110 @@
+import { render } from '@testing-library/react-native';
+import type { WebViewProps } from 'react-native-webview';
+
+import type * as FakeWebView from '../../test/fakeWebView';
+import { WebViewLayer, type WebViewLayerProps } from './webView';
+
+const { fakeWebView, nativeEvent } = jest.requireMock<typeof FakeWebView>('react-native-webview');
+
+function layerProps(overrides: Partial<WebViewLayerProps> = {}): WebViewLayerProps {
+  return {
+    url: 'https://example.com/page',
+    onNavigationRequest: jest.fn(() => true),
+    onProgress: jest.fn(),
+    onPageStarted: jest.fn(),
+    onPageFinished: jest.fn(),
+    onResourceError: jest.fn(),
+    onUrlChange: jest.fn(),
+    onToasterMessage: jest.fn(),
+    ...overrides,
+  };
+}
+
+/** The engine's callbacks, as the component would call them. */
+function engine(): Required<WebViewProps> {
+  return fakeWebView.props() as Required<WebViewProps>;
+}
+
+type Handler = (event: unknown) => unknown;
+function call(name: keyof WebViewProps, event: unknown): unknown {
+  return (engine()[name] as Handler)(event);
+}
+
+describe('native web view layer', () => {
+  it('loads an allowed first address with the safe settings', () => {
+    const props = layerProps();
+    render(<WebViewLayer {...props} />);
+    expect(props.onNavigationRequest).toHaveBeenCalledWith('https://example.com/page');
+    expect(engine()).toMatchObject({
+      source: { uri: 'https://example.com/page' },
+      javaScriptEnabled: true,
+      originWhitelist: ['http://*', 'https://*'],
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
+      allowsInlineMediaPlayback: true,
+      mediaPlaybackRequiresUserAction: false,
+      webviewDebuggingEnabled: __DEV__,
+      style: expect.objectContaining({ backgroundColor: 'transparent' }),
+    });
+    expect(engine().injectedJavaScriptBeforeContentLoaded).toContain('window.Toaster');
+    expect(engine().injectedJavaScript).toBe(engine().injectedJavaScriptBeforeContentLoaded);
+  });
+
+  it('loads nothing when the first address is refused', () => {
+    const props = layerProps({ onNavigationRequest: jest.fn(() => false) });
+    render(<WebViewLayer {...props} />);
+    expect(fakeWebView.renders).toEqual([]);
+  });
+
+  it('answers the engine from the rule, the first address only once', () => {
+    const rule = jest.fn((url: string) => !url.includes('blocked'));
+    render(<WebViewLayer {...layerProps({ onNavigationRequest: rule })} />);
+    // iOS reports the first load too: already decided, not asked again.
+    expect(call('onShouldStartLoadWithRequest', { url: 'https://example.com/page' })).toBe(true);
+    expect(call('onShouldStartLoadWithRequest', { url: 'https://blocked.example/' })).toBe(false);
+    expect(call('onShouldStartLoadWithRequest', { url: 'https://example.com/page' })).toBe(true);
+    expect(rule.mock.calls).toEqual([
+      ['https://example.com/page'],
+      ['https://blocked.example/'],
+      ['https://example.com/page'],
+    ]);
+  });
+
+  it('turns the engine callbacks into the layer events', () => {
+    const props = layerProps();
+    render(<WebViewLayer {...props} />);
+    call('onLoadProgress', nativeEvent({ progress: 0.104 }));
+    call('onLoadProgress', nativeEvent({ progress: 1 }));
+    call('onLoadStart', nativeEvent({ url: 'https://example.com/a' }));
+    call('onLoadEnd', nativeEvent({ url: 'https://example.com/b' }));
+    call('onNavigationStateChange', { url: 'https://example.com/c' });
+    call('onMessage', nativeEvent({ data: 'hi there' }));
+    expect(jest.mocked(props.onProgress).mock.calls).toEqual([[10], [100]]);
+    expect(props.onPageStarted).toHaveBeenCalledWith('https://example.com/a');
+    expect(props.onPageFinished).toHaveBeenCalledWith('https://example.com/b');
+    expect(props.onUrlChange).toHaveBeenCalledWith('https://example.com/c');
+    expect(props.onToasterMessage).toHaveBeenCalledWith('hi there');
+  });
+
+  it('reports an error without the component covering the page', () => {
+    const props = layerProps();
+    render(<WebViewLayer {...props} />);
+    const event = nativeEvent({
+      code: -6,
+      description: 'net::ERR_CONNECTION_REFUSED',
+      domain: 'x',
+    });
+    call('onError', event);
+    expect(props.onResourceError).toHaveBeenCalledWith({
+      code: -6,
+      description: 'net::ERR_CONNECTION_REFUSED',
+      errorType: null,
+      isForMainFrame: null,
+    });
+    expect(event.isDefaultPrevented()).toBe(true);
+    const errorView = render(<>{engine().renderError('x', -6, 'refused')}</>);
+    expect(errorView.toJSON()).toMatchObject({ children: null });
+  });
+});

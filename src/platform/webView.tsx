@@ -1,0 +1,73 @@
+import { useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { parseAddress } from '../webview/navigationRule';
+import { toasterScript } from '../webview/toaster';
+import { useFirstNavigation } from '../webview/useFirstNavigation';
+import type { WebViewLayerProps } from './webViewTypes';
+
+export type { ResourceError, WebViewLayerProps } from './webViewTypes';
+
+// Only Android leaves the first load out of onShouldStartLoadWithRequest.
+const reportsFirstLoad = Platform.OS !== 'android';
+
+function sameAddress(reported: string, first: string): boolean {
+  return reported === first || reported === parseAddress(first)?.href;
+}
+
+function emptyView() {
+  return <View />;
+}
+
+/** react-native-webview with its safe defaults: web addresses only, no file access. */
+export function WebViewLayer(props: WebViewLayerProps) {
+  const { url } = props;
+  const allowed = useFirstNavigation(url, props.onNavigationRequest);
+  // Decided already: the engine's own report of the first load is answered the same way.
+  const firstReportPending = useRef(reportsFirstLoad);
+
+  if (!allowed) return <View style={styles.fill} />;
+  return (
+    <WebView
+      source={{ uri: url }}
+      style={styles.web}
+      containerStyle={styles.fill}
+      javaScriptEnabled
+      originWhitelist={['http://*', 'https://*']}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={false}
+      webviewDebuggingEnabled={__DEV__}
+      onLoadProgress={(event) => props.onProgress(Math.round(event.nativeEvent.progress * 100))}
+      onLoadStart={(event) => props.onPageStarted(event.nativeEvent.url)}
+      onLoadEnd={(event) => props.onPageFinished(event.nativeEvent.url)}
+      onError={(event) => {
+        // Keep the page as the engine left it; the component's error view stays out.
+        event.preventDefault();
+        const { code, description } = event.nativeEvent;
+        props.onResourceError({ code, description, errorType: null, isForMainFrame: null });
+      }}
+      renderError={emptyView}
+      onShouldStartLoadWithRequest={(request) => {
+        if (firstReportPending.current && sameAddress(request.url, url)) {
+          firstReportPending.current = false;
+          return true;
+        }
+        return props.onNavigationRequest(request.url);
+      }}
+      onNavigationStateChange={(state) => props.onUrlChange(state.url ?? null)}
+      onMessage={(event) => props.onToasterMessage(String(event.nativeEvent.data))}
+      injectedJavaScriptBeforeContentLoaded={toasterScript}
+      injectedJavaScript={toasterScript}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'transparent' },
+  web: { flex: 1, backgroundColor: 'transparent' },
+});
