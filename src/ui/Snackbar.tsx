@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+/** How long a message stays, the toolkit's usual four seconds. */
+export const snackbarDurationMs = 4000;
+
+export interface SnackbarState {
+  /** The text on show, or undefined. */
+  message: string | undefined;
+  /** Shows `text` at once, replacing any message on show, for the full duration. */
+  show(text: string): void;
+}
+
+/** A transient message bar's state: one message at a time, the latest wins. */
+export function useSnackbar(): SnackbarState {
+  const [message, setMessage] = useState<string>();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const show = useCallback((text: string) => {
+    clearTimeout(timer.current);
+    setMessage(text);
+    timer.current = setTimeout(() => setMessage(undefined), snackbarDurationMs);
+  }, []);
+
+  return { message, show };
+}
+
+/**
+ * The bar at the bottom of the screen, with no action button. Touches pass
+ * through it, and it leaves the floating back button clear.
+ */
+export function Snackbar({ message }: { message: string | undefined }) {
+  const insets = useSafeAreaInsets();
+  if (message === undefined) return null;
+  return (
+    <View
+      style={[styles.bar, { paddingBottom: 14 + insets.bottom }]}
+      testID="snackbar"
+      accessibilityLiveRegion="polite"
+      role="alert"
+    >
+      <Text style={styles.text}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingTop: 14,
+    paddingLeft: 16,
+    // The floating back button sits over the trailing end.
+    paddingRight: 112,
+    backgroundColor: '#323232',
+    elevation: 2,
+  },
+  text: { color: '#ffffff', fontSize: 14 },
+});
