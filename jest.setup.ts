@@ -9,6 +9,12 @@ jest.mock('react-native-google-mobile-ads', () => require('./test/fakeMobileAdsS
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-webview', () => require('./test/fakeWebView'));
 
+// Insets of a plain phone, so safe-area views render their children.
+jest.mock('react-native-safe-area-context', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
 beforeEach(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { fakeAds, fakeClock, fakeMessaging } = require('./test/fakes');

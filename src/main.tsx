@@ -92,9 +92,14 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** Runs start-up and then lets the root show the app. */
+export function launch(): Promise<void> {
+  return startUp().then(markStarted);
+}
+
 export function main(): void {
   registerRootComponent(Root);
-  void startUp().then(markStarted);
+  void launch();
 }
 
 /** Tests only: back to a fresh launch. */

@@ -6,6 +6,7 @@ import { BottomAdmob } from '../ads/BottomAdmob';
 import { primaryColor } from '../globals';
 import { useAppNavigation } from '../navigation';
 import { BackArrowIcon } from './BackArrowIcon';
+import { ErrorBoundary } from './ErrorBoundary';
 import { argbToCss } from './colors';
 
 export interface ScreenFrameProps {
@@ -27,7 +28,7 @@ export function ScreenFrame({ children, banner = false, backLabel, testID }: Scr
   return (
     <View style={styles.screen} testID={testID}>
       <View style={styles.body}>
-        {children}
+        <ErrorBoundary>{children}</ErrorBoundary>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={backLabel}

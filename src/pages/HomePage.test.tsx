@@ -1,0 +1,116 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeAds, fakeClock } from '../../test/fakes';
+import { noticeIs, renderAppAtChoice } from '../../test/renderApp';
+import { cardTitles } from '../content/cardTitles';
+import { cardImages } from '../content/images';
+import { globals } from '../globals';
+import { getPosts } from '../models/post';
+import { disclaimer } from './homeTexts';
+
+jest.mock('../notice/checkEmergency', () => ({ checkEmergency: jest.fn() }));
+
+const s = 1_000_000;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  noticeIs();
+});
+afterEach(() => log.mockRestore());
+const warnings = () =>
+  log.mock.calls.filter(
+    (c: unknown[]) => c[0] === 'Warning: attempt to show interstitial before loaded.',
+  ).length;
+
+async function openHome(button: 'ENGLISH' | 'SPANISH' = 'ENGLISH') {
+  await renderAppAtChoice();
+  fireEvent.press(screen.getByText(button));
+  await screen.findByTestId('home-page');
+}
+
+function h1Of(html: string): string {
+  return /<h1>(.*?)<\/h1>/.exec(html)![1]!;
+}
+
+describe('home page', () => {
+  it.each(cardTitles.map((title, i) => [i + 1, title.en, i] as const))(
+    'card %i (%s) opens catalogue position %i',
+    async (_card, title, position) => {
+      await openHome();
+      fireEvent.press(screen.getByRole('button', { name: title }));
+      await screen.findByTestId('post-page');
+      expect(await screen.findByText(h1Of(getPosts()[position]!.body))).toBeTruthy();
+    },
+  );
+
+  it('card 5 opens the entry whose heading is its title, in both languages', () => {
+    const post = getPosts()[4]!;
+    expect(h1Of(post.body)).toBe(cardTitles[4]!.en);
+    expect(h1Of(post.bodyEs)).toBe(cardTitles[4]!.es);
+    expect(cardImages).toHaveLength(6);
+  });
+
+  it.each([
+    ['ENGLISH', disclaimer().en, cardTitles[0]!.en],
+    ['SPANISH', disclaimer().es, cardTitles[0]!.es],
+  ] as const)('after %s: titles and disclaimer in that language', async (button, text, title) => {
+    await openHome(button);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(text.endsWith('https://www.irs.gov')).toBe(true);
+    expect(screen.getByRole('button', { name: title })).toBeTruthy();
+    expect(screen.getByText('Privacy Policy')).toBeTruthy();
+  });
+
+  describe('card tap pacing', () => {
+    const firstTitle = cardTitles[0]!.en;
+
+    it('within the gap: no interstitial and dateTimeNow unchanged; after it: warning and a new gap', async () => {
+      await openHome();
+      const last = globals.dateTimeNow;
+      fakeClock.advance(5 * s);
+      const before = warnings();
+      fireEvent.press(screen.getByRole('button', { name: firstTitle }));
+      await screen.findByTestId('post-page');
+      expect(globals.dateTimeNow).toBe(last);
+      expect(warnings()).toBe(before);
+
+      fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
+      fakeClock.advance(6 * s);
+      fireEvent.press(screen.getByRole('button', { name: firstTitle }));
+      expect(warnings()).toBe(before + 1);
+      expect(globals.dateTimeNow).toBe(fakeClock.micros);
+    });
+
+    it('exactly at dateTimeNow plus the gap shows nothing', async () => {
+      await openHome();
+      const last = globals.dateTimeNow;
+      fakeClock.set(last + 10 * s);
+      fireEvent.press(screen.getByRole('button', { name: firstTitle }));
+      expect(globals.dateTimeNow).toBe(last);
+    });
+
+    it('before the cut-over the gap is 40 s', async () => {
+      fakeClock.set(globals.dateTimeUntilReviewGP - 3600 * s);
+      await openHome();
+      const home = fakeAds.loads.at(-1)!.succeed();
+      fakeClock.advance(20 * s);
+      fireEvent.press(screen.getByRole('button', { name: firstTitle }));
+      expect(home.shows).toBe(0);
+      fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
+      fakeClock.advance(21 * s);
+      fireEvent.press(screen.getByRole('button', { name: firstTitle }));
+      expect(home.shows).toBe(1);
+    });
+
+    it('the privacy policy button never shows an interstitial nor moves dateTimeNow', async () => {
+      await openHome();
+      const last = globals.dateTimeNow;
+      fakeClock.advance(60 * s);
+      const before = warnings();
+      fireEvent.press(screen.getByText('Privacy Policy'));
+      expect(await screen.findByTestId('privacy-page')).toBeTruthy();
+      expect(globals.dateTimeNow).toBe(last);
+      expect(warnings()).toBe(before);
+    });
+  });
+});

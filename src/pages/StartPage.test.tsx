@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fakeAds, fakeClock } from '../../test/fakes';
+import { noticeIs, renderAppAtChoice } from '../../test/renderApp';
+import { globals } from '../globals';
+import { MyApp } from '../main';
+import { defaultEmergency } from '../models/emergency';
+import { checkEmergency } from '../notice/checkEmergency';
+
+jest.mock('../notice/checkEmergency', () => ({ checkEmergency: jest.fn() }));
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+describe('start page', () => {
+  it('while the notice loads: only the progress indicator and the banner', async () => {
+    let finish!: () => void;
+    jest
+      .mocked(checkEmergency)
+      .mockReturnValue(new Promise((resolve) => (finish = () => resolve(defaultEmergency()))));
+    render(<MyApp />);
+    expect(screen.getByTestId('start-progress')).toBeTruthy();
+    expect(screen.getByTestId('bottom-banner')).toBeTruthy();
+    expect(screen.queryByText('ENGLISH')).toBeNull();
+    const bannersWhileLoading = fakeAds.banners.length;
+    expect(bannersWhileLoading).toBeGreaterThanOrEqual(1);
+    await act(async () => finish());
+    expect(screen.getByText('Select your language:')).toBeTruthy();
+    // A new banner for the new build.
+    expect(fakeAds.banners.length).toBeGreaterThan(bannersWhileLoading);
+    expect(fakeAds.loads[0]?.unit).toBe('');
+  });
+
+  it.each([
+    ['ENGLISH', 'en', 'What is a 529 savings plan?'],
+    ['SPANISH', 'es', '¿Qué es un plan de ahorro 529?'],
+  ])('%s stores %s before the home page is drawn', async (button, code, firstCard) => {
+    noticeIs();
+    await renderAppAtChoice();
+    fireEvent.press(screen.getByText(button));
+    expect(globals.languageCode).toBe(code);
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
+    expect(screen.getByRole('button', { name: firstCard })).toBeTruthy();
+  });
+
+  it.each([
+    ['enabled', { enabled: true }, 'emergency-page'],
+    ['required but not enabled', { required: true }, 'home-page'],
+  ])(
+    'a notice that is %s leads to its screen, again after coming back',
+    async (_n, notice, target) => {
+      noticeIs(notice);
+      await renderAppAtChoice();
+      for (const button of ['ENGLISH', 'SPANISH']) {
+        fireEvent.press(screen.getByText(button));
+        expect(await screen.findByTestId(target)).toBeTruthy();
+        fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
+        await screen.findByText('Select your language:');
+      }
+      expect(checkEmergency).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('pacing: the first choice shows the held ad; a second within the gap shows none', async () => {
+    noticeIs();
+    await renderAppAtChoice();
+    const ad = fakeAds.loads[0]!.succeed();
+    fireEvent.press(screen.getByText('ENGLISH'));
+    expect(ad.shows).toBe(1);
+    const shownAt = globals.dateTimeNow;
+    fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
+    await screen.findByText('Select your language:');
+    fakeClock.advance(5_000_000);
+    fireEvent.press(screen.getByText('SPANISH'));
+    expect(globals.dateTimeNow).toBe(shownAt);
+    expect(log.mock.calls.flat()).not.toContain(
+      'Warning: attempt to show interstitial before loaded.',
+    );
+  });
+});

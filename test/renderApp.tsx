@@ -1,0 +1,16 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { MyApp } from '../src/main';
+import { defaultEmergency, type Emergency } from '../src/models/emergency';
+import { checkEmergency } from '../src/notice/checkEmergency';
+
+/** The notice the mocked fetch yields; call before rendering the app. */
+export function noticeIs(overrides: Partial<Emergency> = {}): void {
+  jest.mocked(checkEmergency).mockResolvedValue({ ...defaultEmergency(), ...overrides });
+}
+
+/** The whole app on its start page, with the fetch completed. */
+export async function renderAppAtChoice() {
+  render(<MyApp />);
+  await screen.findByText('Select your language:');
+}
