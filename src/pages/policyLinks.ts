@@ -1,9 +1,8 @@
-import { Linking } from 'react-native';
+import { launchUrl } from '../notice/launchUrl';
 
-/** The policy's links go to the outside services' pages in the system browser. */
+/** The policy's links go to the outside services' pages in the system browser, unpaced. */
 export function openPolicyLink(href: string): void {
-  if (!/^https?:\/\//i.test(href)) return;
-  Linking.openURL(href).catch((error: unknown) =>
-    console.log(`Could not launch ${href}: ${String(error)}`),
+  launchUrl(href).catch((error: unknown) =>
+    console.log(error instanceof Error ? error.message : String(error)),
   );
 }

@@ -1,0 +1,55 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeAds } from '../../test/fakes';
+import { noticeIs, renderAppAtChoice } from '../../test/renderApp';
+import { globals } from '../globals';
+import { openExternalUrl } from '../platform/urlOpener';
+
+jest.mock('../notice/checkEmergency', () => ({ checkEmergency: jest.fn() }));
+jest.mock('../platform/urlOpener', () => ({ openExternalUrl: jest.fn(async () => true) }));
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  noticeIs();
+});
+afterEach(() => log.mockRestore());
+
+async function openPolicy(button: 'ENGLISH' | 'SPANISH') {
+  await renderAppAtChoice();
+  fireEvent.press(screen.getByText(button));
+  await screen.findByTestId('home-page');
+  fireEvent.press(screen.getByText('Privacy Policy'));
+  await screen.findByTestId('privacy-page');
+  return screen.findByText('Information Collection and Use');
+}
+
+describe('privacy policy page', () => {
+  it.each(['ENGLISH', 'SPANISH'] as const)('is the same English document after %s', async (b) => {
+    await openPolicy(b);
+    expect(await screen.findByText('Information Collection and Use')).toBeTruthy();
+    expect(screen.getByText('Terms & Conditions')).toBeTruthy();
+  });
+
+  it('holds an interstitial, never shows it, and releases it when closed', async () => {
+    await openPolicy('ENGLISH');
+    const ad = fakeAds.last().succeed();
+    const dateTimeNow = globals.dateTimeNow;
+    fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
+    await screen.findByTestId('home-page');
+    await screen.findByRole('button', { name: 'What is a 529 savings plan?' });
+    expect(ad.shows).toBe(0);
+    expect(ad.released).toBe(true);
+    expect(globals.dateTimeNow).toBe(dateTimeNow);
+  });
+
+  it('opens its links outside the app and the contact address is no link', async () => {
+    await openPolicy('ENGLISH');
+    fireEvent.press((await screen.findAllByText('AdMob'))[0]!);
+    await Promise.resolve();
+    expect(openExternalUrl).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//));
+    jest.mocked(openExternalUrl).mockClear();
+    for (const contact of screen.getAllByText(/contact@orvenly\.example/)) fireEvent.press(contact);
+    expect(openExternalUrl).not.toHaveBeenCalled();
+  });
+});
