@@ -1,0 +1,66 @@
+import type { Browser } from 'playwright-core';
+
+import { cardTitles } from '../src/content/cardTitles';
+import { getPosts } from '../src/models/post';
+import { sendDocument, startNoticeServer, type NoticeServer } from '../tools/noticeServer.mjs';
+import { launchBrowser, newPhonePage } from './support/browser';
+import { e2eNoticePort } from './support/env.mjs';
+import { serveApp } from './support/servers';
+
+let browser: Browser;
+let app: { url: string; close(): Promise<unknown> };
+let notice: NoticeServer;
+
+beforeAll(async () => {
+  [browser, app, notice] = await Promise.all([
+    launchBrowser(),
+    serveApp(),
+    startNoticeServer({
+      port: e2eNoticePort,
+      handler: (_req, res) => sendDocument(res, { enabled: 0 }),
+    }),
+  ]);
+});
+
+afterAll(async () => {
+  await Promise.all([browser?.close(), app?.close(), notice?.close()]);
+});
+
+const headingOf = (html: string) => /<h1>(.*?)<\/h1>/.exec(html)![1]!;
+
+describe.each([
+  ['ENGLISH', 'en'],
+  ['SPANISH', 'es'],
+] as const)('reading after %s', (button, lang) => {
+  it('every article opens from its card, and back leads home each time', async () => {
+    const { page, pageErrors } = await newPhonePage(browser);
+    await page.goto(app.url);
+    await page.getByText(button, { exact: true }).click();
+    const home = page.getByTestId('home-page');
+    await home.waitFor();
+    const posts = getPosts();
+    for (const [index, title] of cardTitles.entries()) {
+      await page.getByRole('button', { name: title[lang], exact: true }).click();
+      const post = posts[index]!;
+      const heading = headingOf(lang === 'en' ? post.body : post.bodyEs);
+      await page.getByTestId('post-page').getByText(heading, { exact: true }).waitFor();
+      await page.getByTestId('post-page').getByTestId('back-button').click();
+      await page.getByTestId('post-page').waitFor({ state: 'detached' });
+    }
+    const disclaimerStart =
+      lang === 'en' ? 'Disclaimer: Please note' : 'Descargo de responsabilidad';
+    await home.getByText(disclaimerStart).waitFor();
+
+    await page.getByRole('button', { name: 'Privacy Policy' }).click();
+    const policy = page.getByTestId('privacy-page');
+    await policy.getByText('Changes to This Terms and Conditions').waitFor();
+    await policy.getByText('Contact Us').last().scrollIntoViewIfNeeded();
+    await policy.getByTestId('back-button').click();
+    await policy.waitFor({ state: 'detached' });
+
+    await home.getByTestId('back-button').click();
+    await page.getByText('Select your language:').waitFor();
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
+});
