@@ -2,10 +2,18 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export type NoticeHandler = (req: IncomingMessage, res: ServerResponse) => void;
 
+export interface NoticeRequest {
+  url?: string;
+  method?: string;
+  headers: IncomingMessage['headers'];
+  at: number;
+}
+
 export interface NoticeServer {
   url: string;
   port: number;
-  requests: { url?: string; headers: IncomingMessage['headers']; at: number }[];
+  requests: NoticeRequest[];
+  preflights: NoticeRequest[];
   corsHeaders: Record<string, string>;
   setHandler(next: NoticeHandler): void;
   close(): Promise<unknown>;

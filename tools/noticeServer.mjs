@@ -1,5 +1,6 @@
 // A notice host for development and tests: serves a notice document with CORS
 // headers on 127.0.0.1. Tests pass a handler; tools/notice.mjs serves a file.
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 
 const corsHeaders = {
@@ -32,12 +33,15 @@ export function startNoticeServer({ port = 0, host = '127.0.0.1', handler } = {}
   let current = handler ?? ((_req, res) => sendDocument(res, { enabled: 0 }));
   const sockets = new Set();
   const requests = [];
+  // Kept apart, so a test can check that the app's GET needs no preflight.
+  const preflights = [];
   const server = createServer((req, res) => {
     if (req.method === 'OPTIONS') {
+      preflights.push({ url: req.url, method: req.method, headers: req.headers, at: Date.now() });
       res.writeHead(204, corsHeaders).end();
       return;
     }
-    requests.push({ url: req.url, headers: req.headers, at: Date.now() });
+    requests.push({ url: req.url, method: req.method, headers: req.headers, at: Date.now() });
     current(req, res);
   });
   server.on('connection', (socket) => {
@@ -52,6 +56,7 @@ export function startNoticeServer({ port = 0, host = '127.0.0.1', handler } = {}
         url: `http://${host}:${bound}/orvenly-emergency.json`,
         port: bound,
         requests,
+        preflights,
         corsHeaders,
         setHandler(next) {
           current = next;

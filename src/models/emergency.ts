@@ -72,22 +72,26 @@ export function fromJson(json: Readonly<Record<string, unknown>>): Emergency {
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const Emergency = { fromJson, defaultRecord: defaultEmergency };
 
+const colorPattern = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))$/;
+const twoTo32 = 2 ** 32;
+
 /**
  * A colour string as a 0xAARRGGBB value: decimal digits, or hex digits after
- * "0x". Only the low 32 bits count. Undefined when the text is not an integer.
+ * "0x". Only the low 32 bits count, so they are worked out digit by digit: the
+ * text comes from the notice host and may be a megabyte of digits, which a
+ * BigInt would parse in quadratic time. Undefined when the text is not an integer.
  */
 export function parseColorString(text: string): number | undefined {
-  const t = text.trim();
-  let value: bigint;
-  if (/^[+-]?0[xX][0-9a-fA-F]+$/.test(t)) {
-    const negative = t.startsWith('-');
-    const digits = t.replace(/^[+-]?0[xX]/, '');
-    value = BigInt(`0x${digits}`);
-    if (negative) value = -value;
-  } else if (/^[+-]?[0-9]+$/.test(t)) {
-    value = BigInt(t);
+  const match = colorPattern.exec(text.trim());
+  if (match === null) return undefined;
+  const [, sign, hex, decimal = ''] = match;
+  let value = 0;
+  if (hex !== undefined) {
+    value = parseInt(hex.slice(-8), 16);
   } else {
-    return undefined;
+    for (let i = 0; i < decimal.length; i++) {
+      value = (value * 10 + decimal.charCodeAt(i) - 48) % twoTo32;
+    }
   }
-  return Number(BigInt.asUintN(32, value));
+  return sign === '-' ? (twoTo32 - value) % twoTo32 : value;
 }

@@ -1,0 +1,174 @@
+/** @jest-environment node */
+// Against a real HTTP server with Node's own fetch, a standard one like the browser's.
+import type { ServerResponse } from 'node:http';
+import { runInThisContext } from 'node:vm';
+
+import { sendDocument, startNoticeServer, type NoticeServer } from '../../tools/noticeServer.mjs';
+import { defaultEmergency, type Emergency } from '../models/emergency';
+import { checkEmergency } from './checkEmergency';
+
+const texts = {
+  content: '<p>Notice</p>',
+  content_es: '<p>Atención</p>',
+  image: '',
+  link: 'https://notice.example/en',
+  link_es: 'https://notice.example/es',
+  anchor: 'More',
+  anchor_es: 'Más',
+  background_color_primary_button: '0xFFFF6100',
+  background_color_secondary_button: '0xFFE0DFDF',
+  text_color_primary_button: '0xFFFFFFFF',
+  text_color_secondary_button: '0xFF000000',
+};
+const enabledNotice: Emergency = { enabled: true, required: false, ...texts };
+const document = JSON.stringify({ enabled: 1, ...texts });
+
+// The Expo preset's setup puts Expo's native fetch on the global; Node's own is
+// still there in the outer context.
+const nodeFetch = runInThisContext('fetch') as typeof fetch;
+const setupFetch = globalThis.fetch;
+
+let server: NoticeServer;
+beforeAll(async () => {
+  globalThis.fetch = nodeFetch;
+  server = await startNoticeServer({ port: 0 });
+});
+afterAll(async () => {
+  globalThis.fetch = setupFetch;
+  await server.close();
+});
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+/** Records whether the server side of the exchange was cut before it finished. */
+function watchCut(res: ServerResponse) {
+  const seen = { cut: false };
+  res.on('close', () => {
+    seen.cut = !res.writableFinished;
+  });
+  return seen;
+}
+
+describe('checkEmergency over HTTP', () => {
+  it('reads a notice with a plain GET that needs no CORS preflight', async () => {
+    server.setHandler((_req, res) => sendDocument(res, document));
+    await expect(checkEmergency(server.url)).resolves.toEqual(enabledNotice);
+    expect(server.requests).toHaveLength(1);
+    const [request] = server.requests;
+    expect(request?.method).toBe('GET');
+    // Only what the HTTP client adds by itself; a header of ours would make the browser preflight.
+    const clientHeaders = [
+      'host',
+      'connection',
+      'accept',
+      'accept-language',
+      'accept-encoding',
+      'sec-fetch-mode',
+      'user-agent',
+    ];
+    expect(Object.keys(request?.headers ?? {}).filter((h) => !clientHeaders.includes(h))).toEqual(
+      [],
+    );
+  });
+
+  it.each<[string, (res: ServerResponse) => void, Emergency]>([
+    [
+      'a Content-Type that does not parse',
+      (res) => sendDocument(res, document, { contentType: 'application/json; charset' }),
+      defaultEmergency(),
+    ],
+    [
+      'Latin-1 bytes declared UTF-8',
+      (res) => sendDocument(res, Buffer.from(document, 'latin1')),
+      defaultEmergency(),
+    ],
+    [
+      'Latin-1 bytes without a charset',
+      (res) => sendDocument(res, Buffer.from(document, 'latin1'), { contentType: 'text/plain' }),
+      enabledNotice,
+    ],
+    [
+      'UTF-8 without any Content-Type',
+      (res) => sendDocument(res, document, { contentType: null }),
+      enabledNotice,
+    ],
+    [
+      'a 404 page',
+      (res) => sendDocument(res, '<h1>Not Found</h1>', { status: 404, contentType: 'text/html' }),
+      defaultEmergency(),
+    ],
+    [
+      'a 500 with a valid document',
+      (res) => sendDocument(res, document, { status: 500 }),
+      enabledNotice,
+    ],
+  ])('%s', async (_name, answer, expected) => {
+    server.setHandler((_req, res) => answer(res));
+    await expect(checkEmergency(server.url)).resolves.toEqual(expected);
+  });
+
+  it('follows a redirect to the notice', async () => {
+    server.setHandler((req, res) => {
+      if (req.url === '/moved.json') sendDocument(res, document);
+      else res.writeHead(302, { ...server.corsHeaders, Location: '/moved.json' }).end();
+    });
+    await expect(checkEmergency(server.url)).resolves.toEqual(enabledNotice);
+  });
+
+  it('gives the default for a redirect loop', async () => {
+    server.setHandler((_req, res) => {
+      res.writeHead(302, { ...server.corsHeaders, Location: '/orvenly-emergency.json' }).end();
+    });
+    await expect(checkEmergency(server.url)).resolves.toEqual(defaultEmergency());
+  });
+
+  it('gives up on a server that never answers and drops the connection', async () => {
+    let seen = { cut: false };
+    server.setHandler((_req, res) => {
+      seen = watchCut(res);
+    });
+    await expect(checkEmergency(server.url, { timeoutMs: 300 })).resolves.toEqual(
+      defaultEmergency(),
+    );
+    await waitFor(() => seen.cut);
+  });
+
+  it('gives up on a body that stops half way', async () => {
+    let seen = { cut: false };
+    server.setHandler((_req, res) => {
+      seen = watchCut(res);
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': document.length });
+      res.write(document.slice(0, 50));
+    });
+    await expect(checkEmergency(server.url, { timeoutMs: 300 })).resolves.toEqual(
+      defaultEmergency(),
+    );
+    await waitFor(() => seen.cut);
+  });
+
+  it('stops reading a body past 1 MiB', async () => {
+    let seen = { cut: false };
+    server.setHandler((_req, res) => {
+      seen = watchCut(res);
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      // 20 MB of valid JSON would be accepted if it were read to the end.
+      res.write(document.replace(/}$/, ',"pad":"'));
+      const chunk = 'x'.repeat(65_536);
+      let sent = 0;
+      const pump = () => {
+        while (sent < 320 && res.write(chunk)) sent++;
+        if (sent < 320) res.once('drain', pump);
+        else res.end('"}');
+      };
+      pump();
+    });
+    await expect(checkEmergency(server.url)).resolves.toEqual(defaultEmergency());
+    await waitFor(() => seen.cut);
+  });
+});
+
+async function waitFor(check: () => boolean) {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
+  expect(check()).toBe(true);
+}
