@@ -1,0 +1,114 @@
+import type { ServerResponse } from 'node:http';
+
+import type { Browser } from 'playwright-core';
+
+import { sendDocument, startNoticeServer, type NoticeServer } from '../tools/noticeServer.mjs';
+import { launchBrowser, newPhonePage } from './support/browser';
+import { e2eNoticePort } from './support/env.mjs';
+import { serveApp } from './support/servers';
+
+let browser: Browser;
+let app: { url: string; close(): Promise<unknown> };
+let notice: NoticeServer;
+
+beforeAll(async () => {
+  [browser, app, notice] = await Promise.all([
+    launchBrowser(),
+    serveApp(),
+    startNoticeServer({ port: e2eNoticePort }),
+  ]);
+});
+
+afterAll(async () => {
+  await Promise.all([browser?.close(), app?.close(), notice?.close()]);
+});
+
+beforeEach(() => {
+  notice.requests.length = 0;
+  notice.preflights.length = 0;
+});
+
+const texts = {
+  content: '<p>Service notice</p>',
+  content_es: '<p>Aviso de servicio</p>',
+  image: '',
+  link: 'https://notice.example/en',
+  link_es: 'https://notice.example/es',
+  anchor: 'Learn more',
+  anchor_es: 'Más información',
+  background_color_primary_button: '0xFFFF6100',
+  background_color_secondary_button: '0xFFE0DFDF',
+  text_color_primary_button: '0xFFFFFFFF',
+  text_color_secondary_button: '0xFF000000',
+};
+
+// The notice fetch gives up after 10 s; the page load and the draw get a little more.
+const choiceDeadlineMs = 12_000;
+
+async function openApp() {
+  const appPage = await newPhonePage(browser);
+  await appPage.page.goto(app.url);
+  return appPage;
+}
+
+describe('notice at start-up', () => {
+  it.each(['ENGLISH', 'SPANISH'])(
+    'an enabled notice: %s leads to the notice page, again after coming back',
+    async (button) => {
+      notice.setHandler((_req, res) => sendDocument(res, { ...texts, enabled: 1 }));
+      const { page, pageErrors } = await openApp();
+      for (let round = 0; round < 2; round++) {
+        await page.getByText(button, { exact: true }).click();
+        const noticePage = page.getByTestId('emergency-page');
+        await noticePage.waitFor();
+        await noticePage.getByTestId('back-button').click();
+        await noticePage.waitFor({ state: 'detached' });
+      }
+      // Fetched once per launch, as a simple GET that the browser sends without a preflight.
+      expect(notice.requests.map((r) => r.method)).toEqual(['GET']);
+      expect(notice.preflights).toEqual([]);
+      expect(pageErrors).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it.each<[string, (res: ServerResponse) => void]>([
+    ['a disabled notice', (res) => sendDocument(res, { ...texts, enabled: 0 })],
+    ['a required but not enabled notice', (res) => sendDocument(res, { ...texts, required: 1 })],
+    [
+      'an HTML 404',
+      (res) => sendDocument(res, '<h1>Not Found</h1>', { status: 404, contentType: 'text/html' }),
+    ],
+    ['a host that never answers', () => undefined],
+  ])('%s: the choice shows and leads home', async (_name, answer) => {
+    notice.setHandler((_req, res) => answer(res));
+    const { page, pageErrors } = await openApp();
+    await page.getByText('ENGLISH', { exact: true }).waitFor({ timeout: choiceDeadlineMs });
+    await page.getByText('SPANISH', { exact: true }).click();
+    await page.getByTestId('home-page').waitFor();
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('while the notice loads: progress and banner, no language to choose', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      notice.setHandler((_req, res) => {
+        answer = () => sendDocument(res, { ...texts, enabled: 1 });
+        resolve();
+      });
+    });
+    const { page } = await openApp();
+    await answered;
+    await page.getByTestId('start-progress').waitFor({ state: 'visible' });
+    await page.getByTestId('bottom-banner').waitFor({ state: 'visible' });
+    expect(await page.getByText('ENGLISH', { exact: true }).count()).toBe(0);
+    expect(await page.getByText('SPANISH', { exact: true }).count()).toBe(0);
+
+    answer();
+    await page.getByText('ENGLISH', { exact: true }).click();
+    await page.getByTestId('emergency-page').waitFor();
+    expect(await page.getByTestId('start-progress').count()).toBe(0);
+    await page.context().close();
+  });
+});
