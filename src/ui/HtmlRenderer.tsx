@@ -49,7 +49,8 @@ function linkRenderer(onLinkPress: LinkHandler | undefined, scrollTo: (id: strin
   return renderer;
 }
 
-const anchoredTags = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p', 'div', 'section', 'li', 'ul', 'ol'];
+// Lists keep the renderer's own list renderers (their markers), so they are not wrapped.
+const anchoredTags = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p', 'div', 'section'];
 
 export default function HtmlRenderer({ html, tagsStyles, onLinkPress }: HtmlProps) {
   const { width } = useWindowDimensions();

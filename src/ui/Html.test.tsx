@@ -1,0 +1,60 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { readingStyleTable } from '../pages/readingStyles';
+import HtmlRenderer from './HtmlRenderer';
+import { buildTagsStyles } from './htmlStyles';
+
+describe('tag styles', () => {
+  const styles = buildTagsStyles(readingStyleTable);
+
+  it.each([
+    // tag, font size, vertical margin: browser defaults under the reading table
+    ['h1', 28, 0.67 * 28],
+    ['h2', 21, 0.83 * 21],
+    ['h3', 15.75, 15.75],
+    ['p', 15.75, 15.75],
+  ])('%s: size %d, em margins of its own size', (tag, size, margin) => {
+    expect(styles[tag]).toMatchObject({ fontSize: size, marginTop: margin, marginBottom: margin });
+  });
+
+  it('the table replaces the list margins and keeps the 40 px indent', () => {
+    expect(styles.ul).toMatchObject({
+      marginTop: 20,
+      marginBottom: 20,
+      marginLeft: 0,
+      paddingLeft: 40,
+    });
+  });
+
+  it('headings stay bold; an empty table keeps the 14 px base size for p', () => {
+    const plain = buildTagsStyles({});
+    expect(plain.h1).toMatchObject({ fontWeight: 'bold' });
+    expect(plain.p).toMatchObject({ marginTop: 14 });
+    expect(plain.p?.fontSize).toBeUndefined();
+  });
+});
+
+describe('HtmlRenderer', () => {
+  it('draws list markers', async () => {
+    render(
+      <HtmlRenderer html="<ul><li>one</li><li>two</li></ul>" tagsStyles={readingStyleTable} />,
+    );
+    expect(await screen.findByText('one')).toBeTruthy();
+    expect(screen.getAllByTestId('marked-list-item')).toHaveLength(2);
+  });
+
+  it('renders markup as text only: scripts and handlers are never run', async () => {
+    const onLinkPress = jest.fn();
+    (globalThis as { pwned?: boolean }).pwned = false;
+    render(
+      <HtmlRenderer
+        html={'<p onclick="globalThis.pwned=true">safe</p><script>globalThis.pwned=true</script>'}
+        tagsStyles={{}}
+        onLinkPress={onLinkPress}
+      />,
+    );
+    expect(await screen.findByText('safe')).toBeTruthy();
+    expect(screen.queryByText(/pwned/)).toBeNull();
+    expect((globalThis as { pwned?: boolean }).pwned).toBe(false);
+  });
+});
