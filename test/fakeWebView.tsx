@@ -4,6 +4,8 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
+export type { WebViewProps };
+
 export const fakeWebView = {
   renders: [] as WebViewProps[],
   reset(): void {

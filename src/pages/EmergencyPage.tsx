@@ -1,13 +1,79 @@
-import { Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation';
+import type { NoticeButton as NoticeButtonModel } from '../notice/noticeButtons';
+import { noticeStyles } from '../notice/noticeStyles';
+import { AnchorScrollView } from '../ui/AnchorScrollView';
+import { argbToCss } from '../ui/colors';
+import { Html } from '../ui/Html';
+import { NetworkPicture } from '../ui/NetworkPicture';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { backLabel } from '../ui/texts';
+import { useEmergencyPage } from './useEmergencyPage';
 
-export function EmergencyPage(_props: ScreenProps<'EmergencyPage'>) {
+export function EmergencyPage({ navigation, route }: ScreenProps<'EmergencyPage'>) {
+  const { view, navigateIframe, openLink, skip } = useEmergencyPage(
+    navigation,
+    route.params.emergency,
+  );
   return (
     <ScreenFrame backLabel={backLabel(true)} testID="emergency-page">
-      <Text>EmergencyPage</Text>
+      <AnchorScrollView contentContainerStyle={styles.column}>
+        {view.image !== '' ? <NetworkPicture uri={view.image} testID="notice-picture" /> : null}
+        <Html html={view.content} tagsStyles={noticeStyles} onLinkPress={navigateIframe} />
+        <View style={styles.buttons}>
+          {view.primary ? (
+            <NoticeButton button={view.primary} onPress={openLink} testID="notice-primary" />
+          ) : (
+            <View style={styles.emptySlot} />
+          )}
+          {view.skip ? (
+            <NoticeButton button={view.skip} onPress={skip} testID="notice-skip" />
+          ) : (
+            <View style={styles.emptySlot} />
+          )}
+        </View>
+      </AnchorScrollView>
     </ScreenFrame>
   );
 }
+
+function NoticeButton(props: { button: NoticeButtonModel; onPress(): void; testID: string }) {
+  const { label, textColor, fillColor } = props.button;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={props.onPress}
+      testID={props.testID}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: argbToCss(fillColor), opacity: pressed ? 0.85 : 1 },
+      ]}
+    >
+      <Text style={[styles.label, { color: argbToCss(textColor) }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room at the end for the floating back button.
+  column: { paddingBottom: 88 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    marginVertical: 16,
+  },
+  // A missing button keeps its share of the spacing.
+  emptySlot: { width: 0 },
+  button: {
+    minHeight: 40,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+  },
+  label: { fontSize: 20, fontStyle: 'normal' },
+});

@@ -1,0 +1,50 @@
+import { useCallback, useMemo } from 'react';
+
+import { pacedInterstitial, shortGapMicros } from '../ads/pacing';
+import { useInterstitial } from '../ads/useInterstitial';
+import { globals } from '../globals';
+import type { Emergency } from '../models/emergency';
+import type { AppNavigation } from '../navigation';
+import { launchUrl } from '../notice/launchUrl';
+import { noticeView, type NoticeView } from '../notice/noticeButtons';
+import { noticeInterstitialAdUnitId } from '../settings';
+
+export interface EmergencyPageState {
+  view: NoticeView;
+  /** A link in the body: paced interstitial (always the short gap), then the web view. */
+  navigateIframe(url?: string): void;
+  /** The primary button: the link outside the app, not waited for, then home. */
+  openLink(): void;
+  skip(): void;
+}
+
+/** The notice page: its own interstitial, what it shows, and its three ways on. */
+export function useEmergencyPage(
+  navigation: AppNavigation,
+  emergency: Emergency,
+): EmergencyPageState {
+  const slot = useInterstitial(noticeInterstitialAdUnitId);
+  const { languageCode } = globals;
+  const view = useMemo(() => noticeView(emergency, languageCode), [emergency, languageCode]);
+
+  const navigateIframe = useCallback(
+    (url?: string) => {
+      pacedInterstitial(() => slot.showInterstitialAd(), { fixedGap: shortGapMicros });
+      navigation.push('WebViewPage', { url: url ?? '' });
+    },
+    [navigation, slot],
+  );
+
+  const { primary } = view;
+  const openLink = useCallback(() => {
+    if (primary) {
+      // A refused or malformed link is only worth a console line; home opens anyway.
+      launchUrl(primary.url).catch((error: Error) => console.log(error.message));
+    }
+    navigation.push('home');
+  }, [navigation, primary]);
+
+  const skip = useCallback(() => navigation.push('home'), [navigation]);
+
+  return { view, navigateIframe, openLink, skip };
+}

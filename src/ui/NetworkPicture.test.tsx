@@ -1,0 +1,41 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { fittedSize, NetworkPicture } from './NetworkPicture';
+
+describe('network picture size', () => {
+  it.each([
+    ['narrower than the page: natural size', 300, { width: 300, height: 200 }],
+    ['as wide as the page: natural size', 600, { width: 600, height: 400 }],
+    ['wider than the page: page width, aspect kept', 900, { width: 600, height: 400 }],
+  ])('%s', (_name, naturalWidth, expected) => {
+    expect(fittedSize({ width: naturalWidth, height: (naturalWidth * 2) / 3 }, 600)).toEqual(
+      expected,
+    );
+  });
+});
+
+describe('NetworkPicture', () => {
+  function layOut(width: number) {
+    fireEvent(screen.getByTestId('picture-row'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } },
+    });
+  }
+
+  it('shows nothing until measured, then fits the page', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(800, 400));
+    render(<NetworkPicture uri="https://example.com/a.png" testID="picture" />);
+    expect(screen.queryByTestId('picture')).toBeNull();
+    await act(async () => layOut(400));
+    expect(screen.getByTestId('picture')).toHaveStyle({ width: 400, height: 200 });
+  });
+
+  it('shows nothing when the picture cannot be had', async () => {
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, _done, failed) => failed?.(new Error('404')));
+    render(<NetworkPicture uri="https://example.com/missing.png" testID="picture" />);
+    await act(async () => layOut(400));
+    expect(screen.queryByTestId('picture')).toBeNull();
+  });
+});

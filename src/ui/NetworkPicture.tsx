@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** Natural size, shrunk to fit `maxWidth` with its aspect kept; never enlarged. */
+export function fittedSize(natural: Size, maxWidth: number): Size {
+  if (natural.width <= maxWidth || natural.width === 0) return natural;
+  return { width: maxWidth, height: (natural.height * maxWidth) / natural.width };
+}
+
+/**
+ * A picture from the network, centred at its natural size but no wider than
+ * its container. Nothing shows while it loads, nor when it fails.
+ */
+export function NetworkPicture({ uri, testID }: { uri: string; testID?: string }) {
+  const [natural, setNatural] = useState<Size>();
+  const [maxWidth, setMaxWidth] = useState<number>();
+
+  useEffect(() => {
+    let current = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (current) setNatural({ width, height });
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+
+  const onLayout = (event: LayoutChangeEvent) => setMaxWidth(event.nativeEvent.layout.width);
+  const size = natural && maxWidth !== undefined ? fittedSize(natural, maxWidth) : undefined;
+  return (
+    <View style={styles.row} onLayout={onLayout} testID={testID && `${testID}-row`}>
+      {size ? <Image source={{ uri }} style={size} testID={testID} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'stretch', alignItems: 'center' },
+});
