@@ -10,9 +10,11 @@ jest.mock('react-native-google-mobile-ads', () => require('./test/fakeMobileAdsS
 jest.mock('react-native-webview', () => require('./test/fakeWebView'));
 
 // Insets of a plain phone, so safe-area views render their children.
-jest.mock('react-native-safe-area-context', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-safe-area-context/jest/mock').default,
 );
 
 beforeEach(() => {
