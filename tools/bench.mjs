@@ -1,0 +1,165 @@
+// `npm run bench`: start-up time and JavaScript size of the web build against
+// a one-screen Expo app from the same node_modules, measured in the same run
+// (visits interleaved), plus the Android Hermes bundle sizes.
+//
+//   --runs N        measured visits of each build (default 15)
+//   --pause MS      wait before each tap in the app (default 300)
+//   --no-build      reuse dist-bench and dist-baseline
+//   --no-android    skip the Android exports
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  appWebDir,
+  baselineRoot,
+  baselineWebDir,
+  buildAppWeb,
+  buildBaselineWeb,
+  hermesBundleBytes,
+  repoRoot,
+  webScripts,
+} from './bench/builds.mjs';
+import { launchBrowser } from './bench/browser.mjs';
+import { visitApp, visitBaseline } from './bench/runs.mjs';
+import { gzipBytes, gzipOfPaths } from './bench/sizes.mjs';
+import { formatTable, summarize } from './bench/stats.mjs';
+import { sendDocument, startNoticeServer } from './noticeServer.mjs';
+import { serveStatic } from './staticServer.mjs';
+
+function option(name, fallback) {
+  const at = process.argv.indexOf(name);
+  return at === -1 ? fallback : Number(process.argv[at + 1]);
+}
+const runs = option('--runs', 15);
+const pauseMs = option('--pause', 300);
+const build = !process.argv.includes('--no-build');
+const android = !process.argv.includes('--no-android');
+// Its own port, apart from the browser tests' notice server; baked into dist-bench.
+const noticePort = Number(process.env.BENCH_NOTICE_PORT ?? 47191);
+
+const notice = await startNoticeServer({
+  port: noticePort,
+  handler: (_req, res) => sendDocument(res, { enabled: 0 }),
+});
+
+let appServer;
+let baselineServer;
+let browser;
+try {
+  if (build) {
+    buildAppWeb(notice.url);
+    buildBaselineWeb();
+  }
+  const hermes = android
+    ? { app: hermesBundleBytes(repoRoot), baseline: hermesBundleBytes(baselineRoot) }
+    : undefined;
+
+  [appServer, baselineServer, browser] = await Promise.all([
+    serveStatic(appWebDir),
+    serveStatic(baselineWebDir),
+    launchBrowser(),
+  ]);
+
+  const app = [];
+  const baseline = [];
+  // One unrecorded visit each first: the first launch pays for cold OS caches.
+  await visitApp(browser, appServer.url, { pauseMs });
+  await visitBaseline(browser, baselineServer.url);
+  for (let i = 0; i < runs; i++) {
+    app.push(await visitApp(browser, appServer.url, { pauseMs }));
+    baseline.push(await visitBaseline(browser, baselineServer.url));
+    process.stdout.write(`\rvisits: ${i + 1}/${runs}`);
+  }
+  process.stdout.write('\n');
+
+  const beforeChoice = (visits, dir) => visits.map((v) => gzipOfPaths(dir, v.scripts));
+  const allJs = (dir) => webScripts(dir).reduce((sum, s) => sum + gzipBytes(s.file), 0);
+  const one = (value) => summarize([value]);
+  const results = {
+    app: {
+      choiceMs: summarize(app.map((v) => v.choiceMs)),
+      articleMs: summarize(app.map((v) => v.articleMs)),
+      policyMs: summarize(app.map((v) => v.policyMs)),
+      jsBeforeChoiceGzip: summarize(beforeChoice(app, appWebDir)),
+      jsAllGzip: allJs(appWebDir),
+      scriptsBeforeChoice: [...new Set(app.flatMap((v) => v.scripts))],
+      hermesBytes: hermes?.app,
+    },
+    baseline: {
+      choiceMs: summarize(baseline.map((v) => v.choiceMs)),
+      jsBeforeChoiceGzip: summarize(beforeChoice(baseline, baselineWebDir)),
+      jsAllGzip: allJs(baselineWebDir),
+      scriptsBeforeChoice: [...new Set(baseline.flatMap((v) => v.scripts))],
+      hermesBytes: hermes?.baseline,
+    },
+  };
+
+  const rows = [
+    {
+      label: 'navigation start to the choice',
+      unit: 'ms',
+      app: results.app.choiceMs,
+      baseline: results.baseline.choiceMs,
+      target: '<= 1.3x',
+    },
+    {
+      label: 'card tap to article heading',
+      unit: 'ms',
+      app: results.app.articleMs,
+      target: '< 100 ms',
+    },
+    {
+      label: 'policy tap to its last heading',
+      unit: 'ms',
+      app: results.app.policyMs,
+      target: '< 250 ms',
+    },
+    {
+      label: 'JS loaded before the choice (gzip)',
+      unit: 'bytes',
+      app: results.app.jsBeforeChoiceGzip,
+      baseline: results.baseline.jsBeforeChoiceGzip,
+      target: '<= 2x',
+    },
+    {
+      label: 'all web JS of the build (gzip)',
+      unit: 'bytes',
+      app: one(results.app.jsAllGzip),
+      baseline: one(results.baseline.jsAllGzip),
+    },
+  ];
+  if (hermes) {
+    rows.push({
+      label: 'Android Hermes bundle (.hbc)',
+      unit: 'bytes',
+      app: one(hermes.app),
+      baseline: one(hermes.baseline),
+    });
+  }
+
+  const chromium = browser.version();
+  console.log(
+    `\n${runs} visits each, interleaved, fresh context per visit; Chromium ${chromium}\n`,
+  );
+  console.log(formatTable(rows));
+  console.log(`\napp scripts before the choice: ${results.app.scriptsBeforeChoice.join(', ')}`);
+
+  const file = path.join(repoRoot, 'bench-results.json');
+  const raw = { app, baseline };
+  writeFileSync(
+    file,
+    JSON.stringify(
+      { date: new Date().toISOString(), runs, pauseMs, chromium, results, raw },
+      null,
+      2,
+    ) + '\n',
+  );
+  console.log(`\nfigures written to ${path.relative(process.cwd(), file)}`);
+} finally {
+  await Promise.all([
+    browser?.close(),
+    appServer?.close(),
+    baselineServer?.close(),
+    notice.close(),
+  ]);
+}
