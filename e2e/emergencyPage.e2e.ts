@@ -1,0 +1,208 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { startNoticeServer, type NoticeServer } from '../tools/noticeServer.mjs';
+import { launchBrowser } from './support/browser';
+import { e2eNoticePort } from './support/env.mjs';
+import { openNotice, serveFixtures } from './support/noticeApp';
+import { serveApp } from './support/servers';
+
+let browser: Browser;
+let app: { url: string; close(): Promise<unknown> };
+let fixtures: { url: string; close(): Promise<unknown> };
+let notice: NoticeServer;
+
+beforeAll(async () => {
+  [browser, app, fixtures, notice] = await Promise.all([
+    launchBrowser(),
+    serveApp(),
+    serveFixtures(),
+    startNoticeServer({ port: e2eNoticePort }),
+  ]);
+});
+
+afterAll(async () => {
+  await Promise.all([browser?.close(), app?.close(), fixtures?.close(), notice?.close()]);
+});
+
+const bilingual = {
+  content: '<h2>Service notice</h2><p>We moved.</p>',
+  content_es: '<h2>Aviso de servicio</h2><p>Nos mudamos.</p>',
+  anchor: 'Learn more',
+  anchor_es: 'Más información',
+};
+
+/** Where a control's centre lies across the page, from 0 (left) to 1 (right). */
+async function across(page: Page, testId: string): Promise<number> {
+  const box = await page.getByTestId(testId).boundingBox();
+  const width = page.viewportSize()!.width;
+  return (box!.x + box!.width / 2) / width;
+}
+
+describe('notice page', () => {
+  it.each([
+    ['ENGLISH', 'Service notice', 'We moved.', 'Learn more', 'Skip', 'Back'],
+    ['SPANISH', 'Aviso de servicio', 'Nos mudamos.', 'Más información', 'Saltar', 'Atrás'],
+  ] as const)(
+    'after %s: body, both buttons and back',
+    async (button, heading, paragraph, primary, skip, back) => {
+      const { page, pageErrors } = await openNotice(
+        browser,
+        app.url,
+        notice,
+        {
+          ...bilingual,
+          link: `${fixtures.url}/landing.html`,
+          link_es: `${fixtures.url}/landing.html?es`,
+        },
+        button,
+      );
+      const noticePage = page.getByTestId('emergency-page');
+      await noticePage.getByText(heading, { exact: true }).waitFor();
+      await noticePage.getByText(paragraph, { exact: true }).waitFor();
+      expect(await page.getByTestId('notice-primary').textContent()).toBe(primary);
+      expect(await page.getByTestId('notice-skip').textContent()).toBe(skip);
+      expect(await noticePage.getByTestId('back-button').getAttribute('aria-label')).toBe(back);
+      // Spread evenly: primary left of centre, skip right of it.
+      expect(await across(page, 'notice-primary')).toBeLessThan(0.5);
+      expect(await across(page, 'notice-skip')).toBeGreaterThan(0.5);
+      expect(await noticePage.getByTestId('bottom-banner').count()).toBe(0);
+      expect(pageErrors).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it.each([
+    ['required with a link: a lone primary button, left of centre', true, 'x', 'primary'],
+    ['not required, no link: a lone skip button, right of centre', false, '', 'skip'],
+    ['required, no link: no button at all', true, '', undefined],
+  ] as const)('%s', async (_name, required, link, shown) => {
+    const { page, pageErrors } = await openNotice(browser, app.url, notice, {
+      ...bilingual,
+      required,
+      link: link && `${fixtures.url}/landing.html`,
+    });
+    await page.getByText('We moved.', { exact: true }).waitFor();
+    expect(await page.getByTestId('notice-primary').count()).toBe(shown === 'primary' ? 1 : 0);
+    expect(await page.getByTestId('notice-skip').count()).toBe(shown === 'skip' ? 1 : 0);
+    if (shown === 'primary') expect(await across(page, 'notice-primary')).toBeLessThan(0.45);
+    if (shown === 'skip') expect(await across(page, 'notice-skip')).toBeGreaterThan(0.55);
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('skip opens home on top of the notice', async () => {
+    const { page, pageErrors } = await openNotice(browser, app.url, notice, bilingual, 'SPANISH');
+    await page.getByTestId('notice-skip').click();
+    await page.getByTestId('home-page').waitFor();
+    await page.getByTestId('home-page').getByTestId('back-button').click();
+    await page.getByTestId('emergency-page').waitFor();
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['ENGLISH', '/landing.html'],
+    ['SPANISH', '/landing.html?es'],
+  ] as const)(
+    'primary after %s opens the link in a new tab, cut off from the app, and home',
+    async (button, linkPath) => {
+      const { page, pageErrors } = await openNotice(
+        browser,
+        app.url,
+        notice,
+        {
+          ...bilingual,
+          link: `${fixtures.url}/landing.html`,
+          link_es: `${fixtures.url}/landing.html?es`,
+        },
+        button,
+      );
+      const tab = page.context().waitForEvent('page');
+      await page.getByTestId('notice-primary').click();
+      const opened = await tab;
+      await opened.waitForLoadState();
+      expect(opened.url()).toBe(`${fixtures.url}${linkPath}`);
+      expect(await opened.evaluate(() => window.opener)).toBeNull();
+      await page.getByTestId('home-page').waitFor();
+      expect(pageErrors).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it.each([
+    ['a script', 'javascript:alert(document.domain)'],
+    ['not an address', 'landing.html'],
+  ])('primary with %s as link opens nothing, says so, and goes home', async (_name, link) => {
+    const { page, pageErrors } = await openNotice(browser, app.url, notice, {
+      ...bilingual,
+      link,
+    });
+    const tabs: string[] = [];
+    const dialogs: string[] = [];
+    page.context().on('page', (p) => tabs.push(p.url()));
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    const failure = page.waitForEvent('console', {
+      predicate: (message) => message.text() === `Could not launch ${link}`,
+    });
+    await page.getByTestId('notice-primary').click();
+    await page.getByTestId('home-page').waitFor();
+    await failure;
+    expect(tabs).toEqual([]);
+    expect(dialogs).toEqual([]);
+    // Handled: no unhandled rejection reaches the page.
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('colours the buttons from the strings; six hex digits are transparent', async () => {
+    const { page } = await openNotice(browser, app.url, notice, {
+      ...bilingual,
+      link: `${fixtures.url}/landing.html`,
+      background_color_primary_button: '0x2196F3',
+      text_color_primary_button: '4278190335',
+      background_color_secondary_button: 'not a colour',
+    });
+    const style = (testId: string, property: 'backgroundColor' | 'color') =>
+      page.getByTestId(testId).evaluate((el, p) => {
+        const target = p === 'color' ? (el.querySelector('div') ?? el) : el;
+        return getComputedStyle(target)[p];
+      }, property);
+    expect(await style('notice-primary', 'backgroundColor')).toBe('rgba(33, 150, 243, 0)');
+    expect(await style('notice-primary', 'color')).toBe('rgb(0, 0, 255)');
+    // Not a number: the default grey.
+    expect(await style('notice-skip', 'backgroundColor')).toBe('rgb(224, 223, 223)');
+    await page.context().close();
+  });
+
+  it.each([
+    ['wider than the page: page width, aspect kept', 'wide.svg', 412, 206],
+    ['narrower: its natural size, centred', 'narrow.svg', 200, 100],
+  ])('a picture %s', async (_name, file, width, height) => {
+    const { page, pageErrors } = await openNotice(browser, app.url, notice, {
+      ...bilingual,
+      image: `${fixtures.url}/${file}`,
+    });
+    const picture = page.getByTestId('notice-picture');
+    await picture.waitFor();
+    const box = (await picture.boundingBox())!;
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([width, height]);
+    expect(Math.round(box.x + box.width / 2)).toBe(206);
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a picture that does not load leaves no trace', async () => {
+    const { page, pageErrors } = await openNotice(browser, app.url, notice, {
+      ...bilingual,
+      image: 'http://127.0.0.1:9/missing.png',
+    });
+    const heading = page.getByText('Service notice', { exact: true });
+    await heading.waitFor();
+    expect(await page.getByTestId('notice-picture').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
+});

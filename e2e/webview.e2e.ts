@@ -1,0 +1,118 @@
+import type { Browser } from 'playwright-core';
+
+import { startNoticeServer, type NoticeServer } from '../tools/noticeServer.mjs';
+import { launchBrowser, type AppPage } from './support/browser';
+import { e2eNoticePort } from './support/env.mjs';
+import { openNotice, serveFixtures } from './support/noticeApp';
+import { serveApp } from './support/servers';
+
+let browser: Browser;
+let app: { url: string; close(): Promise<unknown> };
+let fixtures: { url: string; close(): Promise<unknown> };
+let notice: NoticeServer;
+
+beforeAll(async () => {
+  [browser, app, fixtures, notice] = await Promise.all([
+    launchBrowser(),
+    serveApp(),
+    serveFixtures(),
+    startNoticeServer({ port: e2eNoticePort }),
+  ]);
+});
+
+afterAll(async () => {
+  await Promise.all([browser?.close(), app?.close(), fixtures?.close(), notice?.close()]);
+});
+
+/**
+ * The notice with one body link to `href`, tapped: the web view page is on
+ * show. Dialogs (a script that ran) are recorded from before the tap.
+ */
+async function followNoticeLink(href: string): Promise<AppPage & { dialogs: string[] }> {
+  const appPage = await openNotice(browser, app.url, notice, {
+    content: `<p>Read <a href="${href.replace(/"/g, '&quot;')}">the page</a>.</p>`,
+  });
+  const dialogs: string[] = [];
+  appPage.page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await appPage.page.getByText('the page', { exact: true }).click();
+  await appPage.page.getByTestId('webview-page').waitFor();
+  return { ...appPage, dialogs };
+}
+
+function consoleLine(appPage: AppPage, text: string) {
+  return appPage.page.waitForEvent('console', { predicate: (m) => m.text() === text });
+}
+
+describe('web view page', () => {
+  it('opens a linked page in the frame, logs its start and finish, and shows its Toaster text', async () => {
+    const url = `${fixtures.url}/framed.html?toast=${encodeURIComponent('Hi <b>there</b> & bye')}`;
+    const appPage = await followNoticeLink(url);
+    const { page, consoleLines, pageErrors } = appPage;
+    const frame = page.getByTestId('webview-page').locator('iframe');
+    expect(await frame.getAttribute('src')).toBe(url);
+    expect(await frame.getAttribute('sandbox')).toBe(
+      'allow-scripts allow-same-origin allow-forms allow-popups',
+    );
+    await page.frameLocator('iframe').getByText('Framed test page').waitFor();
+    const snackbar = page.getByTestId('snackbar');
+    await snackbar.waitFor();
+    expect(await snackbar.textContent()).toBe('Hi <b>there</b> & bye');
+    if (!consoleLines.includes(`Page finished loading: ${url}`)) {
+      await consoleLine(appPage, `Page finished loading: ${url}`);
+    }
+    const ours = consoleLines.filter((l) => l.endsWith(url));
+    expect(ours).toEqual([
+      `allowing navigation to ${url}`,
+      `Page started loading: ${url}`,
+      `Page finished loading: ${url}`,
+    ]);
+    expect(await page.getByTestId('webview-page').getByTestId('bottom-banner').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('ignores Toaster messages that do not come from its frame', async () => {
+    const { page, pageErrors } = await followNoticeLink(`${fixtures.url}/framed.html?toast=mine`);
+    await page.getByTestId('snackbar').getByText('mine', { exact: true }).waitFor();
+    await page.evaluate(() => window.postMessage({ channel: 'Toaster', message: 'forged' }, '*'));
+    await page.waitForTimeout(200);
+    expect(await page.getByText('forged').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['the blocked site', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ'],
+    ['a script', 'javascript:alert(document.domain)'],
+    ['a data document', 'data:text/html,<script>alert(1)</script>'],
+  ])('refuses %s: nothing is framed or run', async (_name, href) => {
+    const { page, consoleLines, pageErrors, dialogs } = await followNoticeLink(href);
+    await page.waitForTimeout(200);
+    expect(await page.locator('iframe').count()).toBe(0);
+    expect(consoleLines).toContain(`blocking navigation to ${href}`);
+    expect(consoleLines.filter((l) => l.startsWith('Page started loading'))).toEqual([]);
+    expect(dialogs).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('an empty link opens an empty page with one line', async () => {
+    const { page, consoleLines, pageErrors } = await followNoticeLink('');
+    await page.getByTestId('webview-empty').waitFor();
+    expect(await page.locator('iframe').count()).toBe(0);
+    expect(consoleLines).toContain('WebView has nothing to load: not a valid address: ""');
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('back returns to the notice page', async () => {
+    const { page } = await followNoticeLink(`${fixtures.url}/framed.html`);
+    await page.getByTestId('webview-page').getByTestId('back-button').click();
+    await page.getByTestId('webview-page').waitFor({ state: 'detached' });
+    await page.getByTestId('emergency-page').waitFor();
+    await page.context().close();
+  });
+});
