@@ -1,22 +1,121 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Orvenly',
-  slug: 'orvenly',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  icon: './assets/img/icon.png',
-  android: {
-    package: process.env.ANDROID_PACKAGE || 'com.orvenly.app',
-  },
-  ios: {
-    bundleIdentifier: process.env.IOS_BUNDLE_ID || 'com.orvenly.app',
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
+import { writeFirebaseServiceFiles } from './plugins/firebaseServiceFiles';
+
+// Everything that decides the native build. This runs in Node at build time,
+// so it reads the environment directly; the app itself reads only the
+// EXPO_PUBLIC_ settings, through src/settings.ts.
+
+/** The ad network's published test app ids: test ads until the publisher sets its own. */
+const testAdMobAndroidAppId = 'ca-app-pub-3940256099942544~3347511713';
+const testAdMobIosAppId = 'ca-app-pub-3940256099942544~1458002511';
+
+const launchColor = '#0B3E97';
+
+function setting(name: string, fallback: string): string {
+  const value = process.env[name]?.trim();
+  return value ? value : fallback;
+}
+
+function oneOf<T extends string>(name: string, fallback: T, allowed: readonly T[]): T {
+  const value = setting(name, fallback);
+  if (!(allowed as readonly string[]).includes(value)) {
+    throw new Error(`${name} must be one of ${allowed.join(', ')}, not "${value}".`);
+  }
+  return value as T;
+}
+
+function positiveInteger(name: string, fallback: number): number {
+  const value = setting(name, String(fallback));
+  if (!/^[1-9]\d*$/.test(value)) throw new Error(`${name} must be a positive whole number.`);
+  return Number(value);
+}
+
+// The config is read several times per command; say it once.
+const shown = new Set<string>();
+function notice(line: string): void {
+  if (shown.has(line)) return;
+  shown.add(line);
+  console.log(line);
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const androidPackage = setting('ANDROID_PACKAGE', 'com.orvenly.app');
+  const iosBundleId = setting('IOS_BUNDLE_ID', 'com.orvenly.app');
+  const serviceFiles = writeFirebaseServiceFiles({
+    projectRoot,
+    env: process.env,
+    androidPackage,
+    iosBundleId,
+  });
+  serviceFiles.notices.forEach(notice);
+
+  return {
+    ...config,
     name: 'Orvenly',
-  },
-});
+    slug: 'orvenly',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    icon: './assets/img/icon.png',
+    android: {
+      package: androidPackage,
+      versionCode: positiveInteger('ANDROID_VERSION_CODE', 1),
+      adaptiveIcon: {
+        foregroundImage: './assets/img/adaptive-icon.png',
+        backgroundColor: launchColor,
+      },
+      permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.INTERNET'],
+      // The app stores nothing on the device.
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
+      googleServicesFile: serviceFiles.android,
+    },
+    ios: {
+      bundleIdentifier: iosBundleId,
+      buildNumber: String(positiveInteger('IOS_BUILD_NUMBER', 1)),
+      supportsTablet: false,
+      googleServicesFile: serviceFiles.ios,
+      entitlements: {
+        'aps-environment': oneOf('IOS_APS_ENVIRONMENT', 'development', [
+          'development',
+          'production',
+        ]),
+      },
+      infoPlist: {
+        UIBackgroundModes: ['remote-notification'],
+      },
+      config: { usesNonExemptEncryption: false },
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Orvenly',
+    },
+    plugins: [
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/img/splash-icon.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: launchColor,
+        },
+      ],
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: setting('ADMOB_ANDROID_APP_ID', testAdMobAndroidAppId),
+          iosAppId: setting('ADMOB_IOS_APP_ID', testAdMobIosAppId),
+          // The ad network's own attribution id; the publisher may add its partners' ids.
+          skAdNetworkItems: ['cstr6suwn9.skadnetwork'],
+        },
+      ],
+      './plugins/withFirebaseWhereConfigured',
+      '@react-native-firebase/messaging',
+      './plugins/withIosDynamicFrameworks',
+    ],
+  };
+};

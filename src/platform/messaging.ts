@@ -1,5 +1,5 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import { getApp, getApps, initializeApp } from '@react-native-firebase/app';
+import { getApps, initializeApp } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
   getMessaging,
@@ -14,16 +14,21 @@ import type { CloudOptions, IncomingMessage, MessageHandler } from './messagingT
 
 export type { CloudOptions, IncomingMessage, MessageHandler } from './messagingTypes';
 
+const optionNames = ['apiKey', 'appId', 'messagingSenderId', 'projectId', 'storageBucket'] as const;
+
 /**
- * The default cloud app. On Android it already exists natively (made from
- * google-services.json), so it is reused, provided it is the same project.
+ * The default cloud app. On Android it already exists natively, made from the
+ * google-services.json that the build generates from the same settings; it is
+ * reused, and a difference means the native build is stale.
  */
 export async function initializeDefaultApp(options?: CloudOptions): Promise<void> {
-  if (getApps().length > 0) {
-    const existing = getApp().options;
-    if (options && (existing.appId !== options.appId || existing.projectId !== options.projectId)) {
+  const existing = getApps().find((app) => app.name === '[DEFAULT]');
+  if (existing) {
+    const native = existing.options;
+    const differing = options ? optionNames.filter((name) => native[name] !== options[name]) : [];
+    if (differing.length > 0) {
       throw new Error(
-        `The native cloud app (${existing.projectId}) differs from the build settings (${options.projectId}).`,
+        `The native cloud app differs from the build settings in ${differing.join(', ')}.`,
       );
     }
     return;

@@ -1,0 +1,182 @@
+// @ts-check
+// The Firebase service files (google-services.json, GoogleService-Info.plist) are
+// made from the build settings at prebuild, so the native default app and
+// DefaultFirebaseOptions always come from the same values. Nothing here is committed.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const generatedFolder = '.generated';
+
+/** @typedef {{ apiKey: string, appId: string, messagingSenderId: string, projectId: string, storageBucket: string }} FirebaseSettings */
+/** @typedef {Record<keyof FirebaseSettings, string>} SettingNames */
+
+/** @type {SettingNames} The variables src/settings.ts reads for the Android cloud options. */
+const androidSettingNames = {
+  apiKey: 'EXPO_PUBLIC_FIREBASE_API_KEY',
+  appId: 'EXPO_PUBLIC_FIREBASE_APP_ID',
+  messagingSenderId: 'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
+  projectId: 'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+  storageBucket: 'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+};
+
+/** @type {SettingNames} iOS has its own app id and key in the same project. */
+const iosSettingNames = {
+  ...androidSettingNames,
+  apiKey: 'EXPO_PUBLIC_FIREBASE_IOS_API_KEY',
+  appId: 'EXPO_PUBLIC_FIREBASE_IOS_APP_ID',
+};
+
+/**
+ * Reads one platform's settings with the rule of src/settings.ts: values are
+ * trimmed and a blank value counts as unset.
+ * @param {Record<string, string | undefined>} env
+ * @param {SettingNames} names
+ * @returns {{ settings: FirebaseSettings | undefined, missing: string[] }}
+ */
+function readFirebaseSettings(env, names) {
+  /** @type {Record<string, string>} */
+  const values = {};
+  const missing = [];
+  for (const [option, variable] of Object.entries(names)) {
+    const value = env[variable]?.trim();
+    if (value) values[option] = value;
+    else missing.push(variable);
+  }
+  return {
+    settings: missing.length ? undefined : /** @type {FirebaseSettings} */ (values),
+    missing,
+  };
+}
+
+/**
+ * The Android client file; the google-services Gradle plugin turns it into the
+ * resources from which the native default app is made.
+ * @param {FirebaseSettings} settings
+ * @param {string} packageName must equal the applicationId, or Gradle finds no client
+ */
+function googleServicesJson(settings, packageName) {
+  return {
+    project_info: {
+      project_number: settings.messagingSenderId,
+      project_id: settings.projectId,
+      storage_bucket: settings.storageBucket,
+    },
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id: settings.appId,
+          android_client_info: { package_name: packageName },
+        },
+        oauth_client: [],
+        api_key: [{ current_key: settings.apiKey }],
+        services: { appinvite_service: { other_platform_oauth_client: [] } },
+      },
+    ],
+    configuration_version: '1',
+  };
+}
+
+/** @param {string} text */
+function xmlText(text) {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/**
+ * @param {FirebaseSettings} settings
+ * @param {string} bundleId
+ */
+function googleServiceInfoPlist(settings, bundleId) {
+  /** @type {[string, string | boolean][]} */
+  const entries = [
+    ['API_KEY', settings.apiKey],
+    ['GCM_SENDER_ID', settings.messagingSenderId],
+    ['PLIST_VERSION', '1'],
+    ['BUNDLE_ID', bundleId],
+    ['PROJECT_ID', settings.projectId],
+    ['STORAGE_BUCKET', settings.storageBucket],
+    ['IS_ADS_ENABLED', false],
+    ['IS_ANALYTICS_ENABLED', false],
+    ['IS_APPINVITE_ENABLED', true],
+    ['IS_GCM_ENABLED', true],
+    ['IS_SIGNIN_ENABLED', true],
+    ['GOOGLE_APP_ID', settings.appId],
+  ];
+  const body = entries
+    .map(([key, value]) =>
+      typeof value === 'boolean'
+        ? `\t<key>${key}</key>\n\t<${value}/>`
+        : `\t<key>${key}</key>\n\t<string>${xmlText(value)}</string>`,
+    )
+    .join('\n');
+  return (
+    '<?xml version="1.0" encoding="UTF-8"?>\n' +
+    '<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">\n' +
+    `<plist version="1.0">\n<dict>\n${body}\n</dict>\n</plist>\n`
+  );
+}
+
+/**
+ * Writes `contents` to the generated folder, or removes a stale file when the
+ * platform is not configured, and answers the path for the Expo config.
+ * @param {string} projectRoot
+ * @param {string} fileName
+ * @param {string | undefined} contents
+ * @returns {string | undefined}
+ */
+function writeGenerated(projectRoot, fileName, contents) {
+  const file = path.join(projectRoot, generatedFolder, fileName);
+  if (contents === undefined) {
+    fs.rmSync(file, { force: true });
+    return undefined;
+  }
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  const current = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : undefined;
+  if (current !== contents) fs.writeFileSync(file, contents);
+  return `./${generatedFolder}/${fileName}`;
+}
+
+/**
+ * @param {{ projectRoot: string, env: Record<string, string | undefined>, androidPackage: string, iosBundleId: string }} options
+ * @returns {{ android?: string, ios?: string, notices: string[] }}
+ */
+function writeFirebaseServiceFiles({ projectRoot, env, androidPackage, iosBundleId }) {
+  const android = readFirebaseSettings(env, androidSettingNames);
+  const ios = readFirebaseSettings(env, iosSettingNames);
+  const notices = [];
+  if (!android.settings) {
+    notices.push(
+      `Android push is not configured: ${android.missing.join(', ')} not set. ` +
+        'The build has no google-services.json; start-up reports the missing options and goes on.',
+    );
+  }
+  if (!ios.settings) {
+    notices.push(
+      `iOS push is not configured: ${ios.missing.join(', ')} not set. ` +
+        'The build has no GoogleService-Info.plist and does not start Firebase natively.',
+    );
+  }
+  return {
+    android: writeGenerated(
+      projectRoot,
+      'google-services.json',
+      android.settings
+        ? `${JSON.stringify(googleServicesJson(android.settings, androidPackage), null, 2)}\n`
+        : undefined,
+    ),
+    ios: writeGenerated(
+      projectRoot,
+      'GoogleService-Info.plist',
+      ios.settings ? googleServiceInfoPlist(ios.settings, iosBundleId) : undefined,
+    ),
+    notices,
+  };
+}
+
+module.exports = {
+  androidSettingNames,
+  iosSettingNames,
+  readFirebaseSettings,
+  googleServicesJson,
+  googleServiceInfoPlist,
+  writeFirebaseServiceFiles,
+};
