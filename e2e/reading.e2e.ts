@@ -1,30 +1,9 @@
-import type { Browser } from 'playwright-core';
-
 import { cardTitles } from '../src/content/cardTitles';
 import { getPosts } from '../src/models/post';
-import { sendDocument, startNoticeServer, type NoticeServer } from '../tools/noticeServer.mjs';
-import { launchBrowser, newPhonePage } from './support/browser';
-import { e2eNoticePort } from './support/env.mjs';
-import { serveApp } from './support/servers';
+import { newPhonePage } from './support/browser';
+import { browserTestEnvironment } from './support/harness';
 
-let browser: Browser;
-let app: { url: string; close(): Promise<unknown> };
-let notice: NoticeServer;
-
-beforeAll(async () => {
-  [browser, app, notice] = await Promise.all([
-    launchBrowser(),
-    serveApp(),
-    startNoticeServer({
-      port: e2eNoticePort,
-      handler: (_req, res) => sendDocument(res, { enabled: 0 }),
-    }),
-  ]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close(), notice?.close()]);
-});
+const env = browserTestEnvironment();
 
 const headingOf = (html: string) => /<h1>(.*?)<\/h1>/.exec(html)![1]!;
 
@@ -33,8 +12,8 @@ describe.each([
   ['SPANISH', 'es'],
 ] as const)('reading after %s', (button, lang) => {
   it('every article opens from its card, and back leads home each time', async () => {
-    const { page, pageErrors } = await newPhonePage(browser);
-    await page.goto(app.url);
+    const { page, pageErrors } = await newPhonePage(env.browser);
+    await page.goto(env.app.url);
     await page.getByText(button, { exact: true }).click();
     const home = page.getByTestId('home-page');
     await home.waitFor();

@@ -40,13 +40,22 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
       res.writeHead(404).end('not found');
     }
   });
+  // Keep-alive sockets would hold the process open after close.
+  const sockets = new Set();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
   return new Promise((resolve) => {
     server.listen(port, host, () => {
       const { port: bound } = server.address();
       resolve({
         server,
         url: `http://${host}:${bound}`,
-        close: () => new Promise((r) => server.close(r)),
+        close: () => {
+          for (const socket of sockets) socket.destroy();
+          return new Promise((r) => server.close(r));
+        },
       });
     });
   });
