@@ -15,6 +15,7 @@ const steps = [
     e2eEnv,
   ],
   ['browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js', '--runInBand']],
+  ['hostile notice suite', 'node', ['tools/hostileSuite.mjs']],
 ];
 
 const only = process.argv.slice(2);

@@ -1,0 +1,300 @@
+// `npm run test:hostile`: the web build (dist-e2e) against hostile notice hosts.
+// One case per page load. The notice URL is fixed at build time, so pages run in
+// lanes: each lane serves the app from its own port, and the notice server tells
+// the lanes apart by the Origin of the request (redirects carry the lane in the
+// path). Within a lane the cases run one after another.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { hostileCases } from '../e2e/support/hostileCases.mjs';
+import { e2eNoticePort } from '../e2e/support/env.mjs';
+import { startNoticeServer } from './noticeServer.mjs';
+import { serveStatic } from './staticServer.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+// Another export of the same app can be put to the suite with HOSTILE_BUILD_DIR.
+const buildDir = path.resolve(process.env.HOSTILE_BUILD_DIR ?? path.join(here, '../dist-e2e'));
+const laneCount = Number(process.env.HOSTILE_LANES ?? 8);
+// The fetch gives up 10 s after its request; the draw after that gets a little more.
+const choiceLimitMs = 11_500;
+// From the start of the page load, which is slow while every lane loads at once.
+const choiceDeadlineMs = 20_000;
+// A hard stop for one case, so one stuck page cannot hold the suite.
+const caseDeadlineMs = 40_000;
+// Lets late handlers (image errors, timers) fire before the trap is read.
+const settleMs = 400;
+
+function chromiumPath() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+// Runs first in every frame: hostile code that sets the flag anywhere lands in
+// the top window, where the suite reads it.
+function installTrap() {
+  let value;
+  Object.defineProperty(window, '__pwned', {
+    configurable: false,
+    get: () => value,
+    set: (next) => {
+      value = next;
+      try {
+        if (window.top !== window) window.top.__pwned = next;
+      } catch {
+        // a cross-origin top cannot be reached, and cannot be reached by the payload either
+      }
+    },
+  });
+}
+
+function startLaneServer(lanes) {
+  const strays = [];
+  const handler = (req, res) => {
+    const match = /^\/lane\/(\d+)(\/.*)$/.exec(req.url ?? '');
+    const lane = match
+      ? lanes[Number(match[1])]
+      : lanes.find((l) => l.origin === req.headers.origin);
+    const current = lane?.current;
+    if (!current) {
+      strays.push(`${req.headers.origin ?? '-'} ${req.url}`);
+      res.writeHead(421).end();
+      return;
+    }
+    if (current.hits++ === 0) current.requestedAt = Date.now();
+    const timers = new Set();
+    res.on('close', () => timers.forEach(clearTimeout));
+    const ctx = {
+      req,
+      path: match ? match[2] : (req.url ?? '/'),
+      hit: current.hits,
+      lanePath: (p) => `/lane/${lane.id}${p}`,
+      later: (fn, ms) => timers.add(setTimeout(fn, ms)),
+    };
+    try {
+      current.serve(ctx, res);
+    } catch (error) {
+      strays.push(`${current.name}: ${error}`);
+      res.destroy();
+    }
+  };
+  return { strays, server: startNoticeServer({ port: e2eNoticePort, handler }) };
+}
+
+async function readTrap(context) {
+  const seen = [];
+  for (const p of context.pages()) {
+    for (const frame of p.frames()) {
+      const value = await frame.evaluate(() => window.__pwned).catch(() => undefined);
+      if (value !== undefined) seen.push(`${frame.url() || p.url()}: ${value}`);
+    }
+  }
+  return seen;
+}
+
+async function runCase(browser, lane, testCase) {
+  const run = { hits: 0, ...testCase };
+  lane.current = run;
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const problems = [];
+  const dialogs = [];
+  const pageErrors = [];
+  const result = {
+    seen: '-',
+    choiceMs: undefined,
+    afterRequestMs: undefined,
+    problems,
+    note: undefined,
+  };
+  try {
+    await context.addInitScript(installTrap);
+    context.on('page', (p) => {
+      p.on('dialog', (d) => {
+        dialogs.push(d.message());
+        d.dismiss().catch(() => undefined);
+      });
+      p.on('pageerror', (e) => pageErrors.push(String(e).split('\n')[0]));
+    });
+    const page = await context.newPage();
+    const started = Date.now();
+    await page.goto(lane.appUrl);
+    const button = (label) => page.getByText(label, { exact: true });
+    try {
+      await button('ENGLISH').waitFor({ timeout: choiceDeadlineMs });
+      const shownAt = Date.now();
+      result.choiceMs = shownAt - started;
+      if (run.requestedAt !== undefined) {
+        result.afterRequestMs = shownAt - run.requestedAt;
+        if (result.afterRequestMs > choiceLimitMs) problems.push('choice came too late');
+      }
+    } catch {
+      result.seen = 'stuck';
+      problems.push(`no language choice within ${choiceDeadlineMs / 1000} s`);
+      return result;
+    }
+    await button(testCase.language === 'es' ? 'SPANISH' : 'ENGLISH').click();
+    const noticePage = page.getByTestId('emergency-page');
+    const home = page.getByTestId('home-page');
+    await noticePage.or(home).first().waitFor({ timeout: 10_000 });
+    result.seen = (await noticePage.count()) > 0 ? 'emergency' : 'home';
+    if (result.seen !== testCase.expect) problems.push(`expected ${testCase.expect}`);
+    if (result.seen === 'emergency') {
+      result.note = await checkTexts(noticePage, testCase, problems);
+      if (testCase.act) {
+        try {
+          await testCase.act({ page });
+        } catch (error) {
+          problems.push(`step failed: ${String(error.message ?? error).split('\n')[0]}`);
+        }
+      }
+    }
+    await page.waitForTimeout(settleMs);
+    const pwned = await readTrap(context);
+    if (pwned.length) problems.push(`code ran: ${pwned.join('; ')}`);
+    if (dialogs.length) problems.push(`dialog opened: ${dialogs.join('; ')}`);
+    const foreign = context
+      .pages()
+      .filter((p) => p !== page)
+      .map((p) => p.url());
+    if (foreign.length) problems.push(`window opened: ${foreign.join('; ')}`);
+    if (pageErrors.length) problems.push(`page error: ${pageErrors.join('; ')}`);
+    if (page.url().replace(/\/$/, '') !== lane.appUrl) problems.push(`left the app: ${page.url()}`);
+    return result;
+  } catch (error) {
+    problems.push(String(error.message ?? error).split('\n')[0]);
+    return result;
+  } finally {
+    lane.current = undefined;
+    await context.close().catch(() => undefined);
+  }
+}
+
+async function checkTexts(noticePage, testCase, problems) {
+  // Until the notice page draws the record, only where a choice leads can be checked.
+  if ((await noticePage.getByText('EmergencyPage', { exact: true }).count()) > 0) {
+    return testCase.shows?.length ? 'placeholder page: body not checked' : undefined;
+  }
+  for (const text of testCase.shows ?? []) {
+    const found = await noticePage
+      .getByText(text)
+      .first()
+      .waitFor({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!found) problems.push(`missing text ${JSON.stringify(text)}`);
+  }
+  for (const text of testCase.hides ?? []) {
+    if ((await noticePage.getByText(text).count()) > 0)
+      problems.push(`shows ${JSON.stringify(text)}`);
+  }
+  return undefined;
+}
+
+function withDeadline(promise, ms, what) {
+  let timer;
+  const deadline = new Promise((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took over ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, deadline]).finally(() => clearTimeout(timer));
+}
+
+function printTable(rows) {
+  const seconds = (ms) => (ms === undefined ? '-' : `${(ms / 1000).toFixed(1)} s`);
+  const header = ['#', 'case', 'expected', 'seen', 'choice: from load', 'from request', 'result'];
+  const cells = rows.map((r) => [
+    String(r.index + 1),
+    r.name,
+    r.expect,
+    r.seen,
+    seconds(r.choiceMs),
+    seconds(r.afterRequestMs),
+    r.problems.length ? `FAIL: ${r.problems.join('; ')}` : r.note ? `ok (${r.note})` : 'ok',
+  ]);
+  const last = header.length - 1;
+  const widths = header.map((h, i) =>
+    Math.max(h.length, ...cells.map((c) => (i === last ? 0 : c[i].length))),
+  );
+  const line = (c) => c.map((v, i) => (i === last ? v : v.padEnd(widths[i]))).join(' | ');
+  console.log(line(header));
+  console.log(widths.map((w, i) => '-'.repeat(i === last ? 6 : w)).join('-|-'));
+  for (const c of cells) console.log(line(c));
+}
+
+async function main() {
+  if (!existsSync(path.join(buildDir, 'index.html'))) {
+    console.error(`No web build in ${buildDir}: run "node tools/testAll.mjs build" first.`);
+    process.exit(1);
+  }
+  const started = Date.now();
+  const apps = await Promise.all(
+    Array.from({ length: laneCount }, () => serveStatic(buildDir, { port: 0 })),
+  );
+  const lanes = apps.map((app, id) => ({
+    id,
+    appUrl: app.url,
+    origin: app.url,
+    current: undefined,
+  }));
+  const { strays, server } = startLaneServer(lanes);
+  const notice = await server;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+
+  // Longest first, so the slow cases do not all end up at the back of one lane.
+  const queue = hostileCases
+    .map((testCase, index) => ({ testCase, index }))
+    .sort((a, b) => Number(Boolean(b.testCase.slow)) - Number(Boolean(a.testCase.slow)));
+  const rows = [];
+  try {
+    await Promise.all(
+      lanes.map(async (lane) => {
+        for (let next = queue.shift(); next; next = queue.shift()) {
+          const { testCase, index } = next;
+          const result = await withDeadline(
+            runCase(browser, lane, testCase),
+            caseDeadlineMs,
+            testCase.name,
+          ).catch((error) => ({
+            seen: 'stuck',
+            choiceMs: undefined,
+            problems: [String(error.message)],
+          }));
+          rows.push({ index, name: testCase.name, expect: testCase.expect, ...result });
+          process.stdout.write(result.problems.length ? 'F' : '.');
+        }
+      }),
+    );
+  } finally {
+    process.stdout.write('\n\n');
+    await browser.close().catch(() => undefined);
+    await Promise.all([notice.close(), ...apps.map((a) => a.close())]);
+  }
+
+  rows.sort((a, b) => a.index - b.index);
+  printTable(rows);
+  const failed = rows.filter((r) => r.problems.length);
+  const slowest = Math.max(...rows.map((r) => r.afterRequestMs ?? 0));
+  console.log(
+    `\n${rows.length} cases, ${failed.length} failed, ` +
+      `slowest choice ${(slowest / 1000).toFixed(1)} s after the notice request, ` +
+      `${laneCount} lanes, ${Math.round((Date.now() - started) / 1000)} s in all`,
+  );
+  if (strays.length) console.log(`Requests no case was waiting for: ${strays.join(', ')}`);
+  process.exit(failed.length ? 1 : 0);
+}
+
+await main();
