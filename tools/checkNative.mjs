@@ -1,0 +1,205 @@
+// The native build check, for machines without the Android SDK or Xcode: makes
+// the native projects from the build settings in scratch copies of the project
+// (once with a full set of fake settings, once with none), compiles the Hermes
+// bundles, then runs the tests in test/native against what was generated.
+//   node tools/checkNative.mjs [--keep]    (--keep leaves the scratch folder)
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const projectRoot = path.resolve(import.meta.dirname, '..');
+const keep = process.argv.includes('--keep');
+
+// Fake but well-formed: the shapes the cloud vendor and the ad network issue.
+const configuredSettings = {
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'FakeAndroidKeyForTheNativeBuildCheck000',
+  EXPO_PUBLIC_FIREBASE_APP_ID: '1:123456789012:android:0a1b2c3d4e5f60718293a4',
+  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'orvenly-native-builds-checking',
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'orvenly-native-builds-checking.firebasestorage.app',
+  EXPO_PUBLIC_FIREBASE_IOS_API_KEY: 'FakeIosKeyForTheNativeBuildCheck0000000',
+  EXPO_PUBLIC_FIREBASE_IOS_APP_ID: '1:123456789012:ios:0a1b2c3d4e5f60718293a4',
+  ADMOB_ANDROID_APP_ID: 'ca-app-pub-0000000000000001~0000000001',
+  ADMOB_IOS_APP_ID: 'ca-app-pub-0000000000000001~0000000002',
+  ANDROID_PACKAGE: 'com.orvenly.check',
+  IOS_BUNDLE_ID: 'com.orvenly.check.ios',
+  ANDROID_VERSION_CODE: '7',
+  IOS_BUILD_NUMBER: '8',
+  IOS_APS_ENVIRONMENT: 'production',
+};
+
+const settingNames = Object.keys(configuredSettings);
+
+/** The caller's environment without any native build setting, so each run is exact. */
+function baseEnv() {
+  const env = { ...process.env };
+  for (const name of Object.keys(env)) {
+    if (settingNames.includes(name) || name.startsWith('EXPO_PUBLIC_FIREBASE_')) delete env[name];
+  }
+  // No prompts, no registry look-ups, no .env files that would bring settings back.
+  return { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1' };
+}
+
+/** The files of the project as git sees them (tracked and new, without ignored ones). */
+function copyProject(target) {
+  const listed = spawnText('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard']);
+  for (const file of listed.split('\0').filter(Boolean)) {
+    const from = path.join(projectRoot, file);
+    if (!fs.existsSync(from) || !fs.statSync(from).isFile()) continue;
+    fs.mkdirSync(path.dirname(path.join(target, file)), { recursive: true });
+    fs.copyFileSync(from, path.join(target, file));
+  }
+  fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(target, 'node_modules'), 'dir');
+}
+
+function spawnText(cmd, args) {
+  const result = spawnSync(cmd, args, { cwd: projectRoot, encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed: ${result.stderr}`);
+  return result.stdout;
+}
+
+/** Runs one command with its output in a log file; resolves with its status. */
+function run(label, args, { cwd, env, log }) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const out = fs.openSync(log, 'w');
+    const child = spawn('npx', args, { cwd, env, stdio: ['ignore', out, out] });
+    child.on('close', (code) => {
+      fs.closeSync(out);
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      console.log(`${code === 0 ? 'PASS' : 'FAIL'} ${label} (${seconds} s)`);
+      if (code !== 0) {
+        const lines = fs.readFileSync(log, 'utf8').trimEnd().split('\n');
+        console.log(lines.slice(-40).join('\n'));
+      }
+      resolve(code === 0);
+    });
+  });
+}
+
+function prebuildArgs(platform) {
+  return ['expo', 'prebuild', '--clean', '--no-install', '--platform', platform];
+}
+
+/**
+ * Metro's cache does not notice changed EXPO_PUBLIC_ values, so the bundles are
+ * built with caches of their own (one per platform, as the two builds run at
+ * once), kept per set of values to stay quick.
+ */
+function metroCacheFor(platform, env) {
+  const publicValues = Object.entries(env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  const key = createHash('sha256').update(JSON.stringify(publicValues)).digest('hex').slice(0, 12);
+  const root = path.join(projectRoot, 'node_modules', '.cache', 'orvenly-native-check', platform);
+  fs.mkdirSync(root, { recursive: true });
+  for (const old of fs.readdirSync(root)) {
+    if (old !== key) fs.rmSync(path.join(root, old), { recursive: true, force: true });
+  }
+  fs.mkdirSync(path.join(root, key), { recursive: true });
+  return path.join(root, key);
+}
+
+async function main() {
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'orvenly-native-'));
+  const cleanUp = () => {
+    if (keep) console.log(`Scratch folder kept: ${scratch}`);
+    else fs.rmSync(scratch, { recursive: true, force: true });
+  };
+  process.on('SIGINT', () => {
+    cleanUp();
+    process.exit(130);
+  });
+  const started = Date.now();
+  try {
+    const base = baseEnv();
+    const variants = {
+      configured: { env: { ...base, ...configuredSettings }, settings: configuredSettings },
+      unconfigured: { env: base, settings: {} },
+    };
+    const platforms = ['android', 'ios'];
+    const bundleDirs = Object.fromEntries(
+      platforms.map((p) => [p, path.join(scratch, `bundle-${p}`)]),
+    );
+    for (const dir of [...Object.keys(variants), ...platforms.map((p) => `export-${p}`)]) {
+      copyProject(path.join(scratch, dir));
+    }
+
+    const prebuilds = Object.entries(variants).map(async ([name, { env }]) => {
+      const cwd = path.join(scratch, name);
+      let ok = true;
+      for (const platform of platforms) {
+        const log = path.join(scratch, `prebuild-${name}-${platform}.log`);
+        ok =
+          (await run(`prebuild ${platform}, ${name}`, prebuildArgs(platform), { cwd, env, log })) &&
+          ok;
+      }
+      return ok;
+    });
+    const exportEnv = variants.configured.env;
+    const exports = platforms.map((platform) =>
+      run(
+        `export ${platform} Hermes bundle`,
+        ['expo', 'export', '--platform', platform, '--output-dir', bundleDirs[platform]],
+        {
+          cwd: path.join(scratch, `export-${platform}`),
+          env: { ...exportEnv, TMPDIR: metroCacheFor(platform, exportEnv) },
+          log: path.join(scratch, `export-${platform}.log`),
+        },
+      ),
+    );
+    const results = await Promise.all([...prebuilds, ...exports]);
+    if (results.includes(false)) {
+      console.log('Native build check: a build step failed (see above).');
+      return 1;
+    }
+
+    const report = path.join(scratch, 'check.json');
+    fs.writeFileSync(
+      report,
+      JSON.stringify(
+        {
+          projectRoot,
+          variants: Object.fromEntries(
+            Object.entries(variants).map(([name, { settings }]) => [
+              name,
+              {
+                dir: path.join(scratch, name),
+                settings,
+                logs: ['android', 'ios'].map((p) =>
+                  path.join(scratch, `prebuild-${name}-${p}.log`),
+                ),
+              },
+            ]),
+          ),
+          bundles: { dirs: bundleDirs, settings: configuredSettings },
+        },
+        null,
+        2,
+      ),
+    );
+    console.log('\nTests of the generated native projects and bundles:');
+    const tested =
+      spawnSync(
+        'npx',
+        [
+          'jest',
+          '-c',
+          'test/native/jest.config.js',
+          '--ci',
+          '--cacheDirectory',
+          path.join(scratch, 'jest'),
+        ],
+        { cwd: projectRoot, env: { ...base, NATIVE_CHECK_REPORT: report }, stdio: 'inherit' },
+      ).status === 0;
+    const seconds = Math.round((Date.now() - started) / 1000);
+    console.log(`Native build check ${tested ? 'passed' : 'FAILED'} in ${seconds} s`);
+    return tested ? 0 : 1;
+  } finally {
+    cleanUp();
+  }
+}
+
+process.exitCode = await main();
