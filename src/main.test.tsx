@@ -48,32 +48,12 @@ describe('startUp', () => {
     ]);
   });
 
-  it.each([
-    [
-      'no cloud options on this platform',
-      () => undefined,
-      /^Push notifications are not set up: DefaultFirebaseOptions have not been configured for ios/,
-    ],
-    [
-      'a token request without network',
-      () => {
-        withOptions();
-        fakeMessaging.token = new Error('SERVICE_NOT_AVAILABLE');
-      },
-      /^Push notifications are not set up: SERVICE_NOT_AVAILABLE$/,
-    ],
-    [
-      'a failed permission request',
-      () => {
-        withOptions();
-        fakeMessaging.permission = new Error('no activity');
-      },
-      /^Push notifications are not set up: no activity$/,
-    ],
-  ])('reports %s on the console and still finishes', async (_name, arrange, line) => {
-    arrange();
+  // Failed push requests at start-up: test/faults.test.ts.
+  it('reports a platform without cloud options on the console and still finishes', async () => {
     await expect(startUp()).resolves.toBeUndefined();
-    expect(lines().at(-1)).toMatch(line);
+    expect(lines().at(-1)).toMatch(
+      /^Push notifications are not set up: DefaultFirebaseOptions have not been configured for ios/,
+    );
   });
 });
 

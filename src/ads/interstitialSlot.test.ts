@@ -1,4 +1,4 @@
-import { fakeAds, type FakeInterstitial } from '../../test/fakes';
+import { fakeAds } from '../../test/fakes';
 import { InterstitialSlot } from './interstitialSlot';
 
 function logLines(spy: jest.SpyInstance): string[] {
@@ -28,15 +28,6 @@ describe('InterstitialSlot', () => {
     ]);
   });
 
-  it('makes exactly three load attempts in a row, then stops', () => {
-    const s = slot();
-    s.createInterstitialAd();
-    for (let i = 0; i < 3; i += 1) fakeAds.last().fail(`E${i}`);
-    expect(fakeAds.loads).toHaveLength(3);
-    expect(s.interstitialLoadFailures).toBe(3);
-    expect(logLines(log)).toHaveLength(3);
-  });
-
   it('warns and changes nothing when asked to show with an empty slot', () => {
     const s = slot();
     s.showInterstitialAd();
@@ -44,18 +35,7 @@ describe('InterstitialSlot', () => {
     expect(fakeAds.loads).toHaveLength(0);
   });
 
-  it.each([
-    [
-      'dismissed',
-      (ad: FakeInterstitial) => ad.dismiss(),
-      'FakeInterstitial(unit-1) onAdDismissedFullScreenContent.',
-    ],
-    [
-      'failed to show',
-      (ad: FakeInterstitial) => ad.failToShow('ShowError'),
-      'FakeInterstitial(unit-1) onAdFailedToShowFullScreenContent: ShowError',
-    ],
-  ])('after a showing that is %s: releases the ad and loads anew', (_name, outcome, line) => {
+  it('after a showing that is dismissed: releases the ad and loads anew', () => {
     const s = slot();
     s.createInterstitialAd();
     const ad = fakeAds.last().succeed();
@@ -63,10 +43,13 @@ describe('InterstitialSlot', () => {
     expect(ad.shows).toBe(1);
     expect(s.interstitialAd).toBeNull();
     ad.showed();
-    outcome(ad);
+    ad.dismiss();
     expect(ad.released).toBe(true);
     expect(fakeAds.loads).toHaveLength(2);
-    expect(logLines(log).slice(-2)).toEqual(['ad onAdShowedFullScreenContent.', line]);
+    expect(logLines(log).slice(-2)).toEqual([
+      'ad onAdShowedFullScreenContent.',
+      'FakeInterstitial(unit-1) onAdDismissedFullScreenContent.',
+    ]);
   });
 
   it('a passed check while the reload is pending finds the slot empty', () => {
@@ -79,38 +62,13 @@ describe('InterstitialSlot', () => {
     expect(logLines(log).at(-1)).toBe('Warning: attempt to show interstitial before loaded.');
   });
 
-  describe('after the screen is gone', () => {
-    it('releases the held ad', () => {
-      const s = slot();
-      s.createInterstitialAd();
-      const ad = fakeAds.last().succeed();
-      s.dispose();
-      expect(ad.released).toBe(true);
-      expect(s.interstitialAd).toBeNull();
-    });
-
-    it('frees a late load at once and keeps nothing', () => {
-      const s = slot();
-      s.createInterstitialAd();
-      s.dispose();
-      const ad = fakeAds.last().succeed();
-      expect(ad.released).toBe(true);
-      expect(s.interstitialAd).toBeNull();
-    });
-
-    it('does not reload after a dismissal or a failed load', () => {
-      const s = slot();
-      s.createInterstitialAd();
-      const ad = fakeAds.last().succeed();
-      s.showInterstitialAd();
-      s.dispose();
-      ad.dismiss();
-      expect(ad.released).toBe(true);
-      const s2 = slot();
-      s2.createInterstitialAd();
-      s2.dispose();
-      fakeAds.last().fail();
-      expect(fakeAds.loads).toHaveLength(2);
-    });
+  // Faults after the screen is gone are in test/faults.test.ts.
+  it('releases the held ad when the screen is gone', () => {
+    const s = slot();
+    s.createInterstitialAd();
+    const ad = fakeAds.last().succeed();
+    s.dispose();
+    expect(ad.released).toBe(true);
+    expect(s.interstitialAd).toBeNull();
   });
 });

@@ -25,14 +25,7 @@ beforeEach(() => {
 });
 
 describe('native ad layer', () => {
-  it('requests a load and reports a load error as failed-to-load', () => {
-    const { callbacks, native } = loadOne();
-    expect(native.loadCalls).toBe(1);
-    native.emit(sdk.AdEventType.ERROR, { phase: 'load', message: 'no fill' });
-    expect(callbacks.onFailedToLoad).toHaveBeenCalledWith({ phase: 'load', message: 'no fill' });
-    expect(native.destroyed).toBe(true);
-  });
-
+  // Failed loads and failed showings, through the slot: test/faults.test.ts.
   it('names the ad by its unit in console lines', () => {
     expect(String(loaded().ad)).toBe('InterstitialAd(unit-x)');
   });
@@ -46,22 +39,6 @@ describe('native ad layer', () => {
     native.emit(sdk.AdEventType.CLOSED);
     expect(full.onShowed).toHaveBeenCalled();
     expect(full.onDismissed).toHaveBeenCalledWith(ad);
-  });
-
-  type Native = sdk.InterstitialAd;
-  const noop = () => undefined;
-  it.each<[string, (n: Native) => void, (n: Native) => void]>([
-    ['an ERROR in the show phase', noop, (n) => n.emit(sdk.AdEventType.ERROR, { phase: 'show' })],
-    ['a throw from show()', (n) => (n.showResult = 'throw'), noop],
-    ['a rejected show()', (n) => (n.showResult = 'reject'), noop],
-  ])('treats %s as failed to show', async (_name, before, after) => {
-    const { ad, native, full } = loaded();
-    before(native);
-    ad.show();
-    after(native);
-    await Promise.resolve();
-    expect(full.onFailedToShow).toHaveBeenCalledTimes(1);
-    expect(full.onFailedToShow.mock.calls[0][0]).toBe(ad);
   });
 
   it('release destroys the ad once', () => {

@@ -36,30 +36,17 @@ describe('PushNotificationService.initializeApp', () => {
     expect(lines()).toEqual([permissionLine, tokenLine]);
     expect(fakeMessaging.calls).toContain('onNotificationOpenedApp');
   });
-
-  it.each([
-    ['the permission request', { permission: new Error('permission boom') }],
-    ['the token request', { token: new Error('SERVICE_NOT_AVAILABLE') }],
-  ])('ends with the error of %s and registers nothing', async (_name, script) => {
-    Object.assign(fakeMessaging, script);
-    await expect(PushNotificationService.initializeApp()).rejects.toThrow();
-    expect(fakeMessaging.calls).not.toContain('onMessage');
-  });
 });
 
+// Errors of the two requests and messages without an id: test/faults.test.ts.
 describe('message handlers', () => {
   it.each([
     ['onMessageHandler', 'onMessage HAndler '],
     ['onMessageOpenApp', 'onMessageOpenApp HAndler '],
     ['backgroundHandler', 'onBackground HAndler '],
-  ] as const)('%s writes its line with the id, or null', (name, prefix) => {
-    const handler = PushNotificationService[name];
-    handler({ messageId: 'm-1' });
-    handler({});
-    handler({ messageId: null });
-    // Outside input may be anything at all.
-    handler(undefined as never);
-    expect(lines()).toEqual([`${prefix}m-1`, `${prefix}null`, `${prefix}null`, `${prefix}null`]);
+  ] as const)('%s writes its line with the id', (name, prefix) => {
+    PushNotificationService[name]({ messageId: 'm-1' });
+    expect(lines()).toEqual([`${prefix}m-1`]);
   });
 
   it('the registered handlers are the static ones, callable unbound', async () => {
