@@ -191,6 +191,10 @@ async function main() {
           '--ci',
           '--cacheDirectory',
           path.join(scratch, 'jest'),
+          // The test command totals every step's counts.
+          ...(process.env.TEST_COUNTS_FILE
+            ? ['--json', `--outputFile=${process.env.TEST_COUNTS_FILE}`]
+            : []),
         ],
         { cwd: projectRoot, env: { ...base, NATIVE_CHECK_REPORT: report }, stdio: 'inherit' },
       ).status === 0;

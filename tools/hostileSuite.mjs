@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 
 import { hostileCases } from '../e2e/support/hostileCases.mjs';
 import { e2eNoticePort } from '../e2e/support/env.mjs';
+import { writeTestCounts } from './testCounts.mjs';
 import { startNoticeServer } from './noticeServer.mjs';
 import { serveStatic } from './staticServer.mjs';
 
@@ -294,6 +295,7 @@ async function main() {
       `${laneCount} lanes, ${Math.round((Date.now() - started) / 1000)} s in all`,
   );
   if (strays.length) console.log(`Requests no case was waiting for: ${strays.join(', ')}`);
+  writeTestCounts(rows.length - failed.length, failed.length);
   process.exit(failed.length ? 1 : 0);
 }
 

@@ -1,13 +1,17 @@
 // The whole suite, in the order a failure is cheapest to find.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import { e2eEnv } from '../e2e/support/env.mjs';
+import { readTestCounts } from './testCounts.mjs';
 
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '.']],
-  ['unit tests', 'npx', ['jest', '--ci']],
+  ['unit tests', 'npx', ['jest', '--ci'], {}, 'jest'],
   ['native checks', 'node', ['tools/checkNative.mjs']],
   [
     'web build for the browser tests',
@@ -15,18 +19,38 @@ const steps = [
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
     e2eEnv,
   ],
-  ['browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js', '--runInBand']],
+  ['browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js', '--runInBand'], {}, 'jest'],
   ['hostile notice suite', 'node', ['tools/hostileSuite.mjs']],
 ];
 
+// Each step leaves its test counts in a file; the total closes the run.
+const countsDir = mkdtempSync(path.join(tmpdir(), 'orvenly-test-'));
+const total = { passed: 0, failed: 0 };
+function finish(code) {
+  rmSync(countsDir, { recursive: true, force: true });
+  console.log(`\nAll steps: ${total.passed} passed, ${total.failed} failed`);
+  process.exit(code);
+}
+
 const only = process.argv.slice(2);
-for (const [name, cmd, args, env] of steps) {
+for (const [index, [name, cmd, baseArgs, env, kind]] of steps.entries()) {
   if (only.length && !only.some((o) => name.includes(o))) continue;
-  console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
+  const countsFile = path.join(countsDir, `${index}.json`);
+  const args = kind === 'jest' ? [...baseArgs, '--json', `--outputFile=${countsFile}`] : baseArgs;
+  console.log(`\n=== ${name}: ${cmd} ${baseArgs.join(' ')}`);
   const started = Date.now();
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const result = spawnSync(cmd, args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...env, TEST_COUNTS_FILE: countsFile },
+  });
+  const counts = readTestCounts(countsFile);
+  if (counts) {
+    total.passed += counts.passed;
+    total.failed += counts.failed;
+  }
   console.log(
     `=== ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`,
   );
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  if (result.status !== 0) finish(result.status ?? 1);
 }
+finish(0);

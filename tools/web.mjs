@@ -5,9 +5,13 @@ import { serveStatic } from './staticServer.mjs';
 
 const port = Number(process.env.PORT ?? 8081);
 if (!process.argv.includes('--no-build')) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: 'inherit',
-  });
+  const built = spawnSync(
+    'npx', // --clear: Metro's cache would keep settings inlined by an earlier build.
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      stdio: 'inherit',
+    },
+  );
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 const { url } = await serveStatic('dist', { port, host: '127.0.0.1' });
