@@ -20,6 +20,7 @@ const steps = [
     e2eEnv,
   ],
   ['browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js', '--runInBand'], {}, 'jest'],
+  ['soak', 'node', ['tools/soak.mjs']],
   ['hostile notice suite', 'node', ['tools/hostileSuite.mjs']],
 ];
 

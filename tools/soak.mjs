@@ -1,0 +1,205 @@
+// `npm run test:soak`: the web build (dist-e2e) driven through the same reading
+// path 200 times in one page: start, a language, home, an article, back, the
+// privacy policy, back, back to start. After a forced garbage collection the JS
+// heap and the DOM may not grow between round 10 (caches warm, every screen
+// and chunk loaded once) and the last round, and nothing may throw.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { setTimeout as delay } from 'node:timers/promises';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { e2eNoticePort } from '../e2e/support/env.mjs';
+import { sendDocument, startNoticeServer } from './noticeServer.mjs';
+import { serveStatic } from './staticServer.mjs';
+import { writeTestCounts } from './testCounts.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const buildDir = path.resolve(process.env.SOAK_BUILD_DIR ?? path.join(here, '../dist-e2e'));
+const rounds = Number(process.env.SOAK_ROUNDS ?? 200);
+const baseline = 10;
+const report = [...new Set([baseline, 50, 100, 150, 200, rounds])].filter((r) => r <= rounds);
+// Bounds between the baseline round and the last, both read after a forced GC.
+// One screen costs about 300 KB of heap and 100 to 200 DOM nodes; a listener,
+// timer or ad callback that outlives its screen keeps all of that, so one such
+// leak per round adds tens of MB. +10 % (about 0.5 MB, 2.7 KB a round) catches
+// that with a wide margin and still catches small things kept every round.
+// Measured without a leak: +2 to +5 % in 200 rounds, none of it the app's: the
+// DevTools console buffer (Playwright listens), the engine's number-string
+// cache, and react-navigation's event emitter, which keeps an empty listener
+// list for every route key it has seen (under 200 bytes a screen).
+const heapGrowthLimit = 0.1;
+// Counted on the start page, the only screen left: any node more is a leftover.
+const nodeGrowthLimit = 0.05;
+// The JIT tiers keep adding optimised code for hot functions for hundreds of
+// rounds (+1.1 MB by round 200), which is warm-up, not retention: the soak runs
+// on the interpreter alone, so the heap counts what the app keeps.
+const jsFlags = '--no-opt --no-maglev --no-sparkplug';
+// A wait for one screen; a stuck step fails the run instead of holding it.
+const stepTimeoutMs = 10_000;
+
+function chromiumPath() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+/** The notice port is shared with the browser tests: wait for it while one of them holds it. */
+async function startDisabledNotice() {
+  const handler = (_req, res) => sendDocument(res, { enabled: 0 });
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await startNoticeServer({ port: e2eNoticePort, handler });
+    } catch (error) {
+      if (error.code !== 'EADDRINUSE' || attempt >= 120) throw error;
+      if (attempt === 0) console.log(`Port ${e2eNoticePort} is busy; waiting for it.`);
+      await delay(1000);
+    }
+  }
+}
+
+/** Records page errors, error-level console messages and unhandled rejections. */
+function watchForErrors(page) {
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${String(error).split('\n')[0]}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console error: ${message.text().split('\n')[0]}`);
+  });
+  return errors;
+}
+
+// Chromium reports unhandled rejections as page errors too; this names them.
+function reportRejections() {
+  window.addEventListener('unhandledrejection', (event) => {
+    console.error(`unhandled rejection: ${String(event.reason)}`);
+  });
+}
+
+async function measure(page, cdp) {
+  // Twice: the first pass can leave objects that only the second frees (weak maps, finalizers).
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { heap: usedSize, nodes };
+}
+
+async function oneRound(page, round) {
+  const timeout = stepTimeoutMs;
+  const language = round % 2 === 1 ? 'ENGLISH' : 'SPANISH';
+  await page.getByText(language, { exact: true }).click({ timeout });
+  const home = page.getByTestId('home-page');
+  await home.waitFor({ timeout });
+
+  // The six cards are the labelled buttons other than the back button.
+  const cards = home.locator('[role="button"][aria-label]:not([data-testid])');
+  const count = await cards.count();
+  if (count !== 6) throw new Error(`round ${round}: ${count} cards on the home page`);
+  await cards.nth((round - 1) % 6).click({ timeout });
+  const post = page.getByTestId('post-page');
+  // The article's own picture: the page is drawn, not just pushed.
+  await post.getByTestId('post-image').waitFor({ timeout });
+  await post.getByTestId('back-button').click({ timeout });
+  await post.waitFor({ state: 'detached', timeout });
+
+  await home.getByRole('button', { name: 'Privacy Policy', exact: true }).click({ timeout });
+  const policy = page.getByTestId('privacy-page');
+  await policy.waitFor({ timeout });
+  await policy.getByTestId('back-button').click({ timeout });
+  await policy.waitFor({ state: 'detached', timeout });
+
+  await home.getByTestId('back-button').click({ timeout });
+  await home.waitFor({ state: 'detached', timeout });
+  await page.getByText('Select your language:').waitFor({ timeout });
+}
+
+function printTable(rows) {
+  console.log('round | heap MB | DOM nodes | s since start');
+  console.log('------|---------|-----------|--------------');
+  for (const r of rows) {
+    console.log(
+      `${String(r.round).padStart(5)} | ${(r.heap / 2 ** 20).toFixed(2).padStart(7)} | ` +
+        `${String(r.nodes).padStart(9)} | ${(r.ms / 1000).toFixed(1).padStart(12)}`,
+    );
+  }
+}
+
+async function main() {
+  if (!existsSync(path.join(buildDir, 'index.html'))) {
+    console.error(`No web build in ${buildDir}: run "node tools/testAll.mjs build" first.`);
+    process.exit(1);
+  }
+  const started = Date.now();
+  const [app, notice, browser] = await Promise.all([
+    serveStatic(buildDir, { port: 0 }),
+    startDisabledNotice(),
+    chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        `--js-flags=${jsFlags}`,
+      ],
+    }),
+  ]);
+  const rows = [];
+  const problems = [];
+  let errors = [];
+  let done = 0;
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    await context.addInitScript(reportRejections);
+    const page = await context.newPage();
+    errors = watchForErrors(page);
+    const cdp = await context.newCDPSession(page);
+    await page.goto(app.url);
+    await page.getByText('Select your language:').waitFor({ timeout: 20_000 });
+    for (let round = 1; round <= rounds; round += 1) {
+      await oneRound(page, round);
+      done = round;
+      if (report.includes(round)) {
+        rows.push({ round, ms: Date.now() - started, ...(await measure(page, cdp)) });
+      }
+    }
+  } catch (error) {
+    problems.push(String(error.message ?? error).split('\n')[0]);
+  } finally {
+    await browser.close().catch(() => undefined);
+    await Promise.all([app.close(), notice.close()]);
+  }
+
+  printTable(rows);
+  const first = rows.find((r) => r.round === baseline);
+  const last = rows.at(-1);
+  if (first && last && last !== first) {
+    const heapGrowth = last.heap / first.heap - 1;
+    const nodeGrowth = last.nodes / first.nodes - 1;
+    const percent = (x) => `${x >= 0 ? '+' : ''}${(x * 100).toFixed(1)} %`;
+    console.log(
+      `\nround ${baseline} to ${last.round}: heap ${percent(heapGrowth)} ` +
+        `(limit +${heapGrowthLimit * 100} %), DOM nodes ${percent(nodeGrowth)} ` +
+        `(limit +${nodeGrowthLimit * 100} %)`,
+    );
+    if (heapGrowth > heapGrowthLimit) problems.push(`heap grew by ${percent(heapGrowth)}`);
+    if (nodeGrowth > nodeGrowthLimit) problems.push(`DOM grew by ${percent(nodeGrowth)}`);
+  }
+  problems.push(...errors);
+  console.log(`${done} rounds in ${Math.round((Date.now() - started) / 1000)} s`);
+  for (const p of problems) console.log(`FAIL: ${p}`);
+  writeTestCounts(problems.length ? 0 : 1, problems.length ? 1 : 0);
+  process.exit(problems.length ? 1 : 0);
+}
+
+await main();
