@@ -8,12 +8,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DefaultFirebaseOptions } from './firebaseOptions';
 import { headerColor, primaryColor } from './globals';
 import type { RootStackParamList } from './navigation';
-import { EmergencyPage } from './pages/EmergencyPage';
-import { HomePage } from './pages/HomePage';
-import { PostPage } from './pages/PostPage';
-import { PrivacyPolicy } from './pages/PrivacyPolicy';
+import {
+  EmergencyScreen,
+  HomeScreen,
+  PostScreen,
+  PrivacyPolicyScreen,
+  WebViewScreen,
+} from './pages/lazyScreens';
 import { StartPage } from './pages/StartPage';
-import { WebViewPage } from './pages/WebViewPage';
 import { initializeAds } from './platform/ads';
 import { initializeDefaultApp } from './platform/messaging';
 import { PushNotificationService } from './services/pushNotificationsService';
@@ -43,11 +45,11 @@ export function MyApp() {
           }}
         >
           <Stack.Screen name="start" component={StartPage} options={{ headerShown: false }} />
-          <Stack.Screen name="home" component={HomePage} />
-          <Stack.Screen name="privacy_policy" component={PrivacyPolicy} />
-          <Stack.Screen name="EmergencyPage" component={EmergencyPage} />
-          <Stack.Screen name="PostPage" component={PostPage} />
-          <Stack.Screen name="WebViewPage" component={WebViewPage} />
+          <Stack.Screen name="home" component={HomeScreen} />
+          <Stack.Screen name="privacy_policy" component={PrivacyPolicyScreen} />
+          <Stack.Screen name="EmergencyPage" component={EmergencyScreen} />
+          <Stack.Screen name="PostPage" component={PostScreen} />
+          <Stack.Screen name="WebViewPage" component={WebViewScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>

@@ -9,7 +9,7 @@ import { View, useWindowDimensions } from 'react-native';
 
 import { anchorId, useAnchors } from './anchors';
 import type { HtmlProps } from './Html';
-import { baseFontSize, bodyMargin, buildTagsStyles } from './htmlStyles';
+import { baseFontSize, bodyMargin, tagsStylesFor } from './htmlStyles';
 
 type LinkHandler = (href: string) => void;
 
@@ -49,13 +49,17 @@ function linkRenderer(onLinkPress: LinkHandler | undefined, scrollTo: (id: strin
   return renderer;
 }
 
+// One object for every render: the renderer rebuilds its engine and re-parses
+// the document whenever a style input changes identity.
+const baseStyle = { fontSize: baseFontSize, color: '#000000' };
+
 // Lists keep the renderer's own list renderers (their markers), so they are not wrapped.
 const anchoredTags = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p', 'div', 'section'];
 
 export default function HtmlRenderer({ html, tagsStyles, onLinkPress }: HtmlProps) {
   const { width } = useWindowDimensions();
   const anchors = useAnchors();
-  const styles = useMemo(() => buildTagsStyles(tagsStyles), [tagsStyles]);
+  const styles = tagsStylesFor(tagsStyles);
   const source = useMemo(() => ({ html }), [html]);
   const renderers = useMemo(() => {
     const table: Record<string, CustomBlockRenderer | CustomMixedRenderer> = {
@@ -71,7 +75,7 @@ export default function HtmlRenderer({ html, tagsStyles, onLinkPress }: HtmlProp
         source={source}
         contentWidth={Math.max(0, width - 2 * bodyMargin)}
         tagsStyles={styles}
-        baseStyle={{ fontSize: baseFontSize, color: '#000000' }}
+        baseStyle={baseStyle}
         renderers={renderers}
         enableExperimentalMarginCollapsing
       />

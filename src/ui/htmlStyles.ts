@@ -68,5 +68,17 @@ export function buildTagsStyles(table: HtmlStyleTable): Record<string, RenderedT
   return out;
 }
 
+const builtTables = new WeakMap<HtmlStyleTable, Record<string, RenderedTagStyle>>();
+
+/** `buildTagsStyles`, built once per table: pages pass the same table on every render. */
+export function tagsStylesFor(table: HtmlStyleTable): Record<string, RenderedTagStyle> {
+  let built = builtTables.get(table);
+  if (built === undefined) {
+    built = buildTagsStyles(table);
+    builtTables.set(table, built);
+  }
+  return built;
+}
+
 /** Black at 87 % opacity, the paragraph colour of the app's documents. */
 export const bodyTextColor = 'rgba(0, 0, 0, 0.87)';
