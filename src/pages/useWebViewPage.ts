@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import type { WebViewLayerProps } from '../platform/webView';
 import { blockedNavigationPrefix } from '../settings';
@@ -39,12 +39,11 @@ export interface WebViewPageState {
 
 /** The web view page: whether its address can be opened at all, and the web view's callbacks. */
 export function useWebViewPage(url: string): WebViewPageState {
-  // Decided once per page, with its one console line, as the address never changes.
-  const canLoad = useMemo(() => {
-    const ok = parseAddress(url) !== undefined;
-    if (!ok) console.log(unusableAddressLine(url));
-    return ok;
-  }, [url]);
+  // The address never changes; its one console line is written once the page is shown.
+  const canLoad = useMemo(() => parseAddress(url) !== undefined, [url]);
+  useEffect(() => {
+    if (!canLoad) console.log(unusableAddressLine(url));
+  }, [canLoad, url]);
   const events = useMemo(() => webViewEvents(), []);
   return { canLoad, events };
 }
