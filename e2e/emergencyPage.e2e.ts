@@ -1,27 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startNoticeServer, type NoticeServer } from '../tools/noticeServer.mjs';
-import { launchBrowser } from './support/browser';
-import { e2eNoticePort } from './support/env.mjs';
+import { browserTestEnvironment } from './support/harness';
 import { openNotice, serveFixtures } from './support/noticeApp';
-import { serveApp } from './support/servers';
 
-let browser: Browser;
-let app: { url: string; close(): Promise<unknown> };
+const env = browserTestEnvironment();
 let fixtures: { url: string; close(): Promise<unknown> };
-let notice: NoticeServer;
 
 beforeAll(async () => {
-  [browser, app, fixtures, notice] = await Promise.all([
-    launchBrowser(),
-    serveApp(),
-    serveFixtures(),
-    startNoticeServer({ port: e2eNoticePort }),
-  ]);
+  fixtures = await serveFixtures();
 });
 
 afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close(), fixtures?.close(), notice?.close()]);
+  await fixtures?.close();
 });
 
 const bilingual = {
@@ -46,9 +36,7 @@ describe('notice page', () => {
     'after %s: body, both buttons and back',
     async (button, heading, paragraph, primary, skip, back) => {
       const { page, pageErrors } = await openNotice(
-        browser,
-        app.url,
-        notice,
+        env,
         {
           ...bilingual,
           link: `${fixtures.url}/landing.html`,
@@ -76,7 +64,7 @@ describe('notice page', () => {
     ['not required, no link: a lone skip button, right of centre', false, '', 'skip'],
     ['required, no link: no button at all', true, '', undefined],
   ] as const)('%s', async (_name, required, link, shown) => {
-    const { page, pageErrors } = await openNotice(browser, app.url, notice, {
+    const { page, pageErrors } = await openNotice(env, {
       ...bilingual,
       required,
       link: link && `${fixtures.url}/landing.html`,
@@ -91,7 +79,7 @@ describe('notice page', () => {
   });
 
   it('skip opens home on top of the notice', async () => {
-    const { page, pageErrors } = await openNotice(browser, app.url, notice, bilingual, 'SPANISH');
+    const { page, pageErrors } = await openNotice(env, bilingual, 'SPANISH');
     await page.getByTestId('notice-skip').click();
     await page.getByTestId('home-page').waitFor();
     await page.getByTestId('home-page').getByTestId('back-button').click();
@@ -107,9 +95,7 @@ describe('notice page', () => {
     'primary after %s opens the link in a new tab, cut off from the app, and home',
     async (button, linkPath) => {
       const { page, pageErrors } = await openNotice(
-        browser,
-        app.url,
-        notice,
+        env,
         {
           ...bilingual,
           link: `${fixtures.url}/landing.html`,
@@ -133,7 +119,7 @@ describe('notice page', () => {
     ['a script', 'javascript:alert(document.domain)'],
     ['not an address', 'landing.html'],
   ])('primary with %s as link opens nothing, says so, and goes home', async (_name, link) => {
-    const { page, pageErrors } = await openNotice(browser, app.url, notice, {
+    const { page, pageErrors } = await openNotice(env, {
       ...bilingual,
       link,
     });
@@ -158,7 +144,7 @@ describe('notice page', () => {
   });
 
   it('colours the buttons from the strings; six hex digits are transparent', async () => {
-    const { page } = await openNotice(browser, app.url, notice, {
+    const { page } = await openNotice(env, {
       ...bilingual,
       link: `${fixtures.url}/landing.html`,
       background_color_primary_button: '0x2196F3',
@@ -181,7 +167,7 @@ describe('notice page', () => {
     ['wider than the page: page width, aspect kept', 'wide.svg', 412, 206],
     ['narrower: its natural size, centred', 'narrow.svg', 200, 100],
   ])('a picture %s', async (_name, file, width, height) => {
-    const { page, pageErrors } = await openNotice(browser, app.url, notice, {
+    const { page, pageErrors } = await openNotice(env, {
       ...bilingual,
       image: `${fixtures.url}/${file}`,
     });
@@ -195,7 +181,7 @@ describe('notice page', () => {
   });
 
   it('a picture that does not load leaves no trace', async () => {
-    const { page, pageErrors } = await openNotice(browser, app.url, notice, {
+    const { page, pageErrors } = await openNotice(env, {
       ...bilingual,
       image: 'http://127.0.0.1:9/missing.png',
     });

@@ -1,27 +1,16 @@
-import type { Browser } from 'playwright-core';
-
-import { startNoticeServer, type NoticeServer } from '../tools/noticeServer.mjs';
-import { launchBrowser, type AppPage } from './support/browser';
-import { e2eNoticePort } from './support/env.mjs';
+import type { AppPage } from './support/browser';
+import { browserTestEnvironment } from './support/harness';
 import { openNotice, serveFixtures } from './support/noticeApp';
-import { serveApp } from './support/servers';
 
-let browser: Browser;
-let app: { url: string; close(): Promise<unknown> };
+const env = browserTestEnvironment();
 let fixtures: { url: string; close(): Promise<unknown> };
-let notice: NoticeServer;
 
 beforeAll(async () => {
-  [browser, app, fixtures, notice] = await Promise.all([
-    launchBrowser(),
-    serveApp(),
-    serveFixtures(),
-    startNoticeServer({ port: e2eNoticePort }),
-  ]);
+  fixtures = await serveFixtures();
 });
 
 afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close(), fixtures?.close(), notice?.close()]);
+  await fixtures?.close();
 });
 
 /**
@@ -29,7 +18,7 @@ afterAll(async () => {
  * show. Dialogs (a script that ran) are recorded from before the tap.
  */
 async function followNoticeLink(href: string): Promise<AppPage & { dialogs: string[] }> {
-  const appPage = await openNotice(browser, app.url, notice, {
+  const appPage = await openNotice(env, {
     content: `<p>Read <a href="${href.replace(/"/g, '&quot;')}">the page</a>.</p>`,
   });
   const dialogs: string[] = [];

@@ -1,11 +1,10 @@
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
-
 import { defaultEmergency, type Emergency } from '../../src/models/emergency';
-import { sendDocument, type NoticeServer } from '../../tools/noticeServer.mjs';
+import { sendDocument } from '../../tools/noticeServer.mjs';
 import { serveStatic } from '../../tools/staticServer.mjs';
 import { newPhonePage, type AppPage } from './browser';
+import type { BrowserTestEnvironment } from './harness';
 
 /** The pages under e2e/fixtures, on their own port: another origin than the app's. */
 export function serveFixtures(): Promise<{ url: string; close(): Promise<unknown> }> {
@@ -20,15 +19,13 @@ export function noticeDocument(fields: Partial<Emergency>): Record<string, unkno
 
 /** Launches the app with this notice and picks the language: the notice page is on show. */
 export async function openNotice(
-  browser: Browser,
-  appUrl: string,
-  notice: NoticeServer,
+  { browser, app, notice }: BrowserTestEnvironment,
   fields: Partial<Emergency>,
   button: 'ENGLISH' | 'SPANISH' = 'ENGLISH',
 ): Promise<AppPage> {
   notice.setHandler((_req, res) => sendDocument(res, noticeDocument(fields)));
   const appPage = await newPhonePage(browser);
-  await appPage.page.goto(appUrl);
+  await appPage.page.goto(app.url);
   await appPage.page.getByText(button, { exact: true }).click();
   await appPage.page.getByTestId('emergency-page').waitFor();
   return appPage;
