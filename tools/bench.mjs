@@ -139,7 +139,7 @@ try {
 
   const chromium = browser.version();
   console.log(
-    `\n${runs} visits each, interleaved, fresh context per visit; Chromium ${chromium}\n`,
+    `\n${runs} visits each (after one unrecorded), interleaved, fresh context per visit, ${pauseMs} ms before each tap; Chromium ${chromium}\n`,
   );
   console.log(formatTable(rows));
   console.log(`\napp scripts before the choice: ${results.app.scriptsBeforeChoice.join(', ')}`);
