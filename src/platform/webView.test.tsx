@@ -38,7 +38,7 @@ describe('native web view layer', () => {
     expect(engine()).toMatchObject({
       source: { uri: 'https://example.com/page' },
       javaScriptEnabled: true,
-      originWhitelist: ['http://*', 'https://*'],
+      originWhitelist: ['*'],
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,

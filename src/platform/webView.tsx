@@ -16,6 +16,8 @@ function sameAddress(reported: string, first: string): boolean {
   return reported === first || reported === parseAddress(first)?.href;
 }
 
+const allOrigins = ['*'];
+
 function emptyView() {
   return <View />;
 }
@@ -34,7 +36,9 @@ export function WebViewLayer(props: WebViewLayerProps) {
       style={styles.web}
       containerStyle={styles.fill}
       javaScriptEnabled
-      originWhitelist={['http://*', 'https://*']}
+      // Every address goes to our rule. With a narrower list the component hands
+      // other schemes (intent:, market:, ...) to the system opener on its own.
+      originWhitelist={allOrigins}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
