@@ -1,0 +1,73 @@
+import { openNotice, serveFixtures } from './support/noticeApp';
+import { browserTestEnvironment } from './support/harness';
+
+const env = browserTestEnvironment();
+let fixtures: { url: string; close(): Promise<unknown> };
+
+beforeAll(async () => {
+  fixtures = await serveFixtures();
+});
+afterAll(() => fixtures?.close());
+
+/** The notice with one body link to `href`, tapped: the web view page is on show. */
+async function followNoticeLink(href: string) {
+  const appPage = await openNotice(env, {
+    content: `<p>Read <a href="${href.replace(/"/g, '&quot;')}">the page</a>.</p>`,
+  });
+  await appPage.page.getByText('the page', { exact: true }).click();
+  await appPage.page.getByTestId('webview-page').waitFor();
+  return appPage;
+}
+
+describe('web view under a flood of Toaster messages', () => {
+  it('shows the latest of a thousand messages, and back still answers at once', async () => {
+    const { page, pageErrors } = await followNoticeLink(`${fixtures.url}/flood.html`);
+    await page.frameLocator('iframe').getByText('posted 1000', { exact: true }).waitFor();
+    const snackbar = page.getByTestId('snackbar');
+    await snackbar.getByText('m999', { exact: true }).waitFor();
+    expect(await snackbar.textContent()).toBe('m999');
+    const webView = page.getByTestId('webview-page');
+    // The reader's tap goes through within a second or two.
+    await webView.getByTestId('back-button').click({ timeout: 2000 });
+    await webView.waitFor({ state: 'detached', timeout: 2000 });
+    await page.getByTestId('emergency-page').waitFor();
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+// The rule is an exact, case-sensitive prefix of the address text.
+describe('the blocked prefix https://www.youtube.com/ in the browser', () => {
+  it.each([
+    ['the prefix itself', 'https://www.youtube.com/', 'blocking'],
+    ['another host name of the site', 'https://m.youtube.com/watch?v=x', 'allowing'],
+    ['another scheme', 'http://www.youtube.com/', 'allowing'],
+    ['other letter case', 'https://www.YouTube.com/', 'allowing'],
+  ])('%s: %s is %s', async (_name, href, decision) => {
+    const { page, consoleLines, pageErrors } = await followNoticeLink(href);
+    const last =
+      decision === 'allowing'
+        ? `Page started loading: ${href}`
+        : `${decision} navigation to ${href}`;
+    if (!consoleLines.includes(last)) {
+      await page.waitForEvent('console', { predicate: (m) => m.text() === last });
+    }
+    // A frame later: any second decision for the same page would be in by now.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    const frames = page.getByTestId('webview-page').locator('iframe');
+    if (decision === 'allowing') {
+      // Framed on its own address; nothing loads here without a network.
+      expect(await frames.getAttribute('src')).toBe(href);
+    } else {
+      expect(await frames.count()).toBe(0);
+    }
+    const ours = consoleLines.filter(
+      (line) => line.endsWith(href) && !line.startsWith('Page finished loading'),
+    );
+    expect(ours).toEqual(
+      decision === 'allowing' ? [`allowing navigation to ${href}`, last] : [last],
+    );
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
+});
