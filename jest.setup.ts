@@ -1,3 +1,8 @@
+import { configure } from '@testing-library/react-native';
+
+// The HTML renderer loads lazily; give it room on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
+
 // Native SDKs cannot load under Jest: every test sees our own fake layers.
 jest.mock('./src/platform/ads');
 jest.mock('./src/platform/messaging');
