@@ -43,6 +43,7 @@ describe('native web view layer', () => {
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
       mixedContentMode: 'never',
+      setSupportMultipleWindows: false,
       allowsInlineMediaPlayback: true,
       mediaPlaybackRequiresUserAction: false,
       webviewDebuggingEnabled: __DEV__,

@@ -43,6 +43,8 @@ export function WebViewLayer(props: WebViewLayerProps) {
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
+      // A new window would load in a bare web view, outside the rule: keep it in this one.
+      setSupportMultipleWindows={false}
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}
       webviewDebuggingEnabled={__DEV__}
