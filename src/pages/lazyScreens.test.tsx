@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { getPosts } from '../models/post';
-import { lazyComponent } from '../ui/Html';
+import { lazyComponent } from '../ui/lazyComponent';
 import { PostScreen, prefetchScreens } from './lazyScreens';
 
 let log: jest.SpyInstance;
@@ -35,6 +35,19 @@ describe('lazyComponent', () => {
     await preload();
     render(<Component text="at once" />);
     expect(screen.getByText('at once')).toBeTruthy();
+  });
+
+  it('a module that cannot load shows the fallback, and the next mount tries again', async () => {
+    const load = jest
+      .fn<Promise<typeof Label>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Label);
+    const { Component } = lazyComponent(load, <Text>way back</Text>);
+    const first = render(<Component text="in" />);
+    expect(await screen.findByText('way back')).toBeTruthy();
+    first.unmount();
+    render(<Component text="in" />);
+    expect(await screen.findByText('in')).toBeTruthy();
   });
 
   it('a failed load is tried again at the next call', async () => {

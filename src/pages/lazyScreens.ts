@@ -1,15 +1,30 @@
 import { createElement, useEffect } from 'react';
 
 import type { ScreenProps } from '../navigation';
-import { lazyComponent, preloadHtml } from '../ui/Html';
+import { preloadHtml } from '../ui/Html';
+import { lazyComponent } from '../ui/lazyComponent';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { backLabel } from '../ui/texts';
 import { HomePage } from './HomePage';
 
 // Screens reached only after the start page, each in its own chunk on the web,
 // so the first screen does not wait for them.
-const emergency = lazyComponent(() => import('./EmergencyPage').then((m) => m.EmergencyPage));
-const post = lazyComponent(() => import('./PostPage').then((m) => m.PostPage));
-const privacy = lazyComponent(() => import('./PrivacyPolicy').then((m) => m.PrivacyPolicy));
-const webView = lazyComponent(() => import('./WebViewPage').then((m) => m.WebViewPage));
+// A screen whose code cannot be fetched still offers its way back.
+const unavailable = createElement(ScreenFrame, { backLabel: backLabel(false) });
+
+const emergency = lazyComponent(
+  () => import('./EmergencyPage').then((m) => m.EmergencyPage),
+  unavailable,
+);
+const post = lazyComponent(() => import('./PostPage').then((m) => m.PostPage), unavailable);
+const privacy = lazyComponent(
+  () => import('./PrivacyPolicy').then((m) => m.PrivacyPolicy),
+  unavailable,
+);
+const webView = lazyComponent(
+  () => import('./WebViewPage').then((m) => m.WebViewPage),
+  unavailable,
+);
 
 export const EmergencyScreen = emergency.Component;
 export const PostScreen = post.Component;
@@ -25,7 +40,7 @@ export async function prefetchScreens(): Promise<void> {
   await Promise.allSettled(all.map((preload) => preload()));
 }
 
-/** The home page, which starts fetching what its cards and links open. */
+/** The home page; fetches what its cards open, in case the start page has not yet. */
 export function HomeScreen(props: ScreenProps<'home'>) {
   useEffect(() => {
     void prefetchScreens();

@@ -7,6 +7,7 @@ import { defaultEmergency, type Emergency } from '../models/emergency';
 import { checkEmergency } from '../notice/checkEmergency';
 import type { AppNavigation } from '../navigation';
 import { interstitialAdUnitId } from '../settings';
+import { prefetchScreens } from './lazyScreens';
 
 export interface StartPageState {
   isLoading: boolean;
@@ -28,6 +29,11 @@ export function useStartPage(navigation: AppNavigation): StartPageState {
       mounted = false;
     };
   }, []);
+
+  // While the reader chooses, fetch the screens the choice leads to.
+  useEffect(() => {
+    if (!state.isLoading) void prefetchScreens();
+  }, [state.isLoading]);
 
   const { emergency } = state;
   const choose = useCallback(

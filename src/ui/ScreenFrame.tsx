@@ -10,7 +10,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { argbToCss } from './colors';
 
 export interface ScreenFrameProps {
-  children: ReactNode;
+  children?: ReactNode;
   /** The banner strip at the bottom. */
   banner?: boolean;
   /** Screen-reader name of the back button. */
