@@ -3,15 +3,13 @@
 // lanes: each lane serves the app from its own port, and the notice server tells
 // the lanes apart by the Origin of the request (redirects carry the lane in the
 // path). Within a lane the cases run one after another.
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
 import { hostileCases } from '../e2e/support/hostileCases.mjs';
 import { e2eNoticePort } from '../e2e/support/env.mjs';
+import { launchChromium } from './chromium.mjs';
 import { writeTestCounts } from './testCounts.mjs';
 import { startNoticeServer } from './noticeServer.mjs';
 import { serveStatic } from './staticServer.mjs';
@@ -28,20 +26,6 @@ const choiceDeadlineMs = 20_000;
 const caseDeadlineMs = 40_000;
 // Lets late handlers (image errors, timers) fire before the trap is read.
 const settleMs = 400;
-
-function chromiumPath() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
 
 // Runs first in every frame: hostile code that sets the flag anywhere lands in
 // the top window, where the suite reads it.
@@ -250,10 +234,7 @@ async function main() {
   }));
   const { strays, server } = startLaneServer(lanes);
   const notice = await server;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
 
   // Longest first, so the slow cases do not all end up at the back of one lane.
   const queue = hostileCases

@@ -3,15 +3,13 @@
 // privacy policy, back, back to start. After a forced garbage collection the JS
 // heap and the DOM may not grow between round 10 (caches warm, every screen
 // and chunk loaded once) and the last round, and nothing may throw.
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
 import { e2eNoticePort } from '../e2e/support/env.mjs';
+import { launchChromium } from './chromium.mjs';
 import { sendDocument, startNoticeServer } from './noticeServer.mjs';
 import { serveStatic } from './staticServer.mjs';
 import { writeTestCounts } from './testCounts.mjs';
@@ -39,20 +37,6 @@ const nodeGrowthLimit = 0.05;
 const jsFlags = '--no-opt --no-maglev --no-sparkplug';
 // A wait for one screen; a stuck step fails the run instead of holding it.
 const stepTimeoutMs = 10_000;
-
-function chromiumPath() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
 
 /** The notice port is shared with the browser tests: wait for it while one of them holds it. */
 async function startDisabledNotice() {
@@ -143,16 +127,7 @@ async function main() {
   const [app, notice, browser] = await Promise.all([
     serveStatic(buildDir, { port: 0 }),
     startDisabledNotice(),
-    chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        `--js-flags=${jsFlags}`,
-      ],
-    }),
+    launchChromium([`--js-flags=${jsFlags}`]),
   ]);
   const rows = [];
   const problems = [];
