@@ -1,5 +1,5 @@
 import { fakeMessaging } from '../../test/fakes';
-import { PushNotificationService } from './pushNotificationsService';
+import { PushNotificationService, tokenTimeoutMs } from './pushNotificationsService';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -39,6 +39,20 @@ describe('PushNotificationService.initializeApp', () => {
 });
 
 // Errors of the two requests and messages without an id: test/faults.test.ts.
+describe('a token request that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('ends start-up with a time-out instead of holding the launch screen', async () => {
+    jest.useFakeTimers();
+    fakeMessaging.token = 'never';
+    const started = PushNotificationService.initializeApp();
+    const outcome = expect(started).rejects.toThrow('The token request timed out after 15 s');
+    await jest.advanceTimersByTimeAsync(tokenTimeoutMs);
+    await outcome;
+    expect(fakeMessaging.calls).not.toContain('onMessage');
+  });
+});
+
 describe('message handlers', () => {
   it.each([
     ['onMessageHandler', 'onMessage HAndler '],

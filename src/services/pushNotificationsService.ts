@@ -8,6 +8,25 @@ import {
   type IncomingMessage,
 } from '../platform/messaging';
 
+/** A token request that hangs (no network, no play services) must not hold the launch screen. */
+export const tokenTimeoutMs = 15_000;
+
+function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${what} timed out after ${ms / 1000} s`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 function messageLine(prefix: string, message: IncomingMessage | null | undefined): string {
   const id = message?.messageId;
   return `${prefix}${id === undefined || id === null ? 'null' : String(id)}`;
@@ -18,7 +37,7 @@ export class PushNotificationService {
   static async initializeApp(): Promise<void> {
     await initializeDefaultApp();
     await PushNotificationService.requestPermission();
-    const token = await getRegistrationToken();
+    const token = await withTimeout(getRegistrationToken(), tokenTimeoutMs, 'The token request');
     console.log(`TOKEN: ${token ?? 'null'}`);
     PushNotificationService.registerBackgroundHandler();
     subscribeForeground(PushNotificationService.onMessageHandler);

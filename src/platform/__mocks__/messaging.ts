@@ -5,7 +5,7 @@ export const fakeMessaging = {
   calls: [] as string[],
   initializedWith: [] as (CloudOptions | undefined)[],
   permission: 'authorized' as string | Error,
-  token: 'fake-token' as string | null | Error,
+  token: 'fake-token' as string | null | Error | 'never',
   /** Set to keep the permission request open until the test resolves it. */
   holdPermission: undefined as Promise<void> | undefined,
   background: undefined as MessageHandler | undefined,
@@ -38,6 +38,7 @@ export async function requestNotificationPermission(): Promise<string> {
 export async function getRegistrationToken(): Promise<string | null> {
   fakeMessaging.calls.push('getToken');
   if (fakeMessaging.token instanceof Error) throw fakeMessaging.token;
+  if (fakeMessaging.token === 'never') return new Promise<never>(() => undefined);
   return fakeMessaging.token;
 }
 
