@@ -46,7 +46,8 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
     server.listen(port, host, () => {
       const { port: bound } = server.address();
       resolve({

@@ -5,14 +5,19 @@ import { serveStatic } from './staticServer.mjs';
 
 const port = Number(process.env.PORT ?? 8081);
 if (!process.argv.includes('--no-build')) {
-  const built = spawnSync(
-    'npx', // --clear: Metro's cache would keep settings inlined by an earlier build.
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    {
-      stdio: 'inherit',
-    },
-  );
+  // --clear: Metro's cache would keep settings inlined by an earlier build.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
+  const built = spawnSync('npx', args, { stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
-const { url } = await serveStatic('dist', { port, host: '127.0.0.1' });
-console.log(`Orvenly is served at ${url}`);
+try {
+  const { url } = await serveStatic('dist', { port, host: '127.0.0.1' });
+  console.log(`Orvenly is served at ${url}`);
+} catch (error) {
+  console.error(
+    error?.code === 'EADDRINUSE'
+      ? `Port ${port} is in use: stop the other server or run with PORT=<another port>.`
+      : String(error),
+  );
+  process.exit(1);
+}
