@@ -12,6 +12,13 @@ const testAdMobIosAppId = 'ca-app-pub-3940256099942544~1458002511';
 
 const launchColor = '#0B3E97';
 
+// The status-bar icon of push notifications: a white mask, tinted with the app's blue.
+const notificationIconFiles = { icon: './assets/img/notification-icon.png', color: launchColor };
+const notificationIcon = {
+  notificationIcon: notificationIconFiles.icon,
+  notificationColor: notificationIconFiles.color,
+};
+
 function setting(name: string, fallback: string): string {
   const value = process.env[name]?.trim();
   return value ? value : fallback;
@@ -114,7 +121,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         },
       ],
       './plugins/withFirebaseWhereConfigured',
-      '@react-native-firebase/messaging',
+      ['@react-native-firebase/messaging', { android: notificationIcon }],
+      ['./plugins/withNotificationIcon', notificationIconFiles],
       './plugins/withIosDynamicFrameworks',
     ],
   };

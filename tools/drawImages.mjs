@@ -26,6 +26,7 @@ const pictures = [
   ['adaptive-icon.png', 1024, 1024, scenes.adaptiveIcon, true],
   ['splash-icon.png', 512, 512, scenes.splashIcon, true],
   ['favicon.png', 48, 48, () => scenes.icon(48, 1.6)],
+  ['notification-icon.png', 96, 96, scenes.notificationIcon, true],
 ];
 
 const only = process.argv.slice(2);

@@ -52,6 +52,23 @@ describe.each([
     expect(requested).not.toContain('android.permission.WRITE_EXTERNAL_STORAGE');
   });
 
+  it('gives push notifications a white status-bar icon of its own, tinted blue', () => {
+    const metaData = elements(application(variant), 'meta-data');
+    const resource = (name: string) =>
+      metaData.find((item) => item['android:name'] === name)?.['android:resource'];
+    expect(resource('com.google.firebase.messaging.default_notification_icon')).toBe(
+      '@drawable/notification_icon',
+    );
+    expect(resource('com.google.firebase.messaging.default_notification_color')).toBe(
+      '@color/notification_icon_color',
+    );
+    expect(
+      exists(variant.dir, 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png'),
+    ).toBe(true);
+    const colors = readText(variant.dir, 'android/app/src/main/res/values/colors.xml');
+    expect(colors).toMatch(/<color name="notification_icon_color">#0B3E97<\/color>/i);
+  });
+
   it('is the package and version the settings name', () => {
     const gradle = appBuildGradle(variant);
     expect(gradleValues(gradle, /^\s*applicationId ['"]([^'"]+)['"]/)).toEqual([applicationId]);

@@ -485,6 +485,21 @@ export function adaptiveIcon() {
   return svgDoc({ width: 1024, height: 1024, stroke: 16, body: at(512, 512, 1.05, 0, mark()) });
 }
 
+/** Android's status-bar icon: the cap alone, pure white on transparent. */
+export function notificationIcon() {
+  const white =
+    '<defs><filter id="white"><feColorMatrix type="matrix" ' +
+    'values="0 0 0 0 1 0 0 0 0 1 0 0 0 0 1 0 0 0 1 0"/></filter></defs>';
+  const cap = gradCap({ board: C.white, band: C.white, top: C.white, tassel: C.white });
+  return svgDoc({
+    width: 1024,
+    height: 1024,
+    out: 96,
+    stroke: 16,
+    body: `${white}<g filter="url(#white)">${at(512, 432, 5.6, -8, cap)}</g>`,
+  });
+}
+
 export function splashIcon() {
   return svgDoc({
     width: 1024,
