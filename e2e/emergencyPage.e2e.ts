@@ -1,17 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { browserTestEnvironment } from './support/harness';
-import { openNotice, serveFixtures } from './support/noticeApp';
+import { fixtureServer, openNotice } from './support/noticeApp';
 
 const env = browserTestEnvironment();
-let fixtures: { url: string; close(): Promise<unknown> };
+const fixtures = fixtureServer();
 
-beforeAll(async () => {
-  fixtures = await serveFixtures();
-});
-
-afterAll(async () => {
-  await fixtures?.close();
+/** The bilingual notice with both links on the fixture server's landing page. */
+const linkedNotice = () => ({
+  ...bilingual,
+  link: `${fixtures.url}/landing.html`,
+  link_es: `${fixtures.url}/landing.html?es`,
 });
 
 const bilingual = {
@@ -35,15 +34,7 @@ describe('notice page', () => {
   ] as const)(
     'after %s: body, both buttons and back',
     async (button, heading, paragraph, primary, skip, back) => {
-      const { page, pageErrors } = await openNotice(
-        env,
-        {
-          ...bilingual,
-          link: `${fixtures.url}/landing.html`,
-          link_es: `${fixtures.url}/landing.html?es`,
-        },
-        button,
-      );
+      const { page, pageErrors } = await openNotice(env, linkedNotice(), button);
       const noticePage = page.getByTestId('emergency-page');
       await noticePage.getByText(heading, { exact: true }).waitFor();
       await noticePage.getByText(paragraph, { exact: true }).waitFor();
@@ -94,15 +85,7 @@ describe('notice page', () => {
   ] as const)(
     'primary after %s opens the link in a new tab, cut off from the app, and home',
     async (button, linkPath) => {
-      const { page, pageErrors } = await openNotice(
-        env,
-        {
-          ...bilingual,
-          link: `${fixtures.url}/landing.html`,
-          link_es: `${fixtures.url}/landing.html?es`,
-        },
-        button,
-      );
+      const { page, pageErrors } = await openNotice(env, linkedNotice(), button);
       const tab = page.context().waitForEvent('page');
       await page.getByTestId('notice-primary').click();
       const opened = await tab;

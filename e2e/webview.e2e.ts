@@ -1,35 +1,9 @@
 import type { AppPage } from './support/browser';
 import { browserTestEnvironment } from './support/harness';
-import { openNotice, serveFixtures } from './support/noticeApp';
+import { fixtureServer, followNoticeLink } from './support/noticeApp';
 
 const env = browserTestEnvironment();
-let fixtures: { url: string; close(): Promise<unknown> };
-
-beforeAll(async () => {
-  fixtures = await serveFixtures();
-});
-
-afterAll(async () => {
-  await fixtures?.close();
-});
-
-/**
- * The notice with one body link to `href`, tapped: the web view page is on
- * show. Dialogs (a script that ran) are recorded from before the tap.
- */
-async function followNoticeLink(href: string): Promise<AppPage & { dialogs: string[] }> {
-  const appPage = await openNotice(env, {
-    content: `<p>Read <a href="${href.replace(/"/g, '&quot;')}">the page</a>.</p>`,
-  });
-  const dialogs: string[] = [];
-  appPage.page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-  await appPage.page.getByText('the page', { exact: true }).click();
-  await appPage.page.getByTestId('webview-page').waitFor();
-  return { ...appPage, dialogs };
-}
+const fixtures = fixtureServer();
 
 function consoleLine(appPage: AppPage, text: string) {
   return appPage.page.waitForEvent('console', { predicate: (m) => m.text() === text });
@@ -38,7 +12,7 @@ function consoleLine(appPage: AppPage, text: string) {
 describe('web view page', () => {
   it('opens a linked page in the frame, logs its start and finish, and shows its Toaster text', async () => {
     const url = `${fixtures.url}/framed.html?toast=${encodeURIComponent('Hi <b>there</b> & bye')}`;
-    const appPage = await followNoticeLink(url);
+    const appPage = await followNoticeLink(env, url);
     const { page, consoleLines, pageErrors } = appPage;
     const frame = page.getByTestId('webview-page').locator('iframe');
     expect(await frame.getAttribute('src')).toBe(url);
@@ -64,7 +38,10 @@ describe('web view page', () => {
   });
 
   it('ignores Toaster messages that do not come from its frame', async () => {
-    const { page, pageErrors } = await followNoticeLink(`${fixtures.url}/framed.html?toast=mine`);
+    const { page, pageErrors } = await followNoticeLink(
+      env,
+      `${fixtures.url}/framed.html?toast=mine`,
+    );
     await page.getByTestId('snackbar').getByText('mine', { exact: true }).waitFor();
     await page.evaluate(() => window.postMessage({ channel: 'Toaster', message: 'forged' }, '*'));
     await page.waitForTimeout(200);
@@ -78,7 +55,7 @@ describe('web view page', () => {
     ['a script', 'javascript:alert(document.domain)'],
     ['a data document', 'data:text/html,<script>alert(1)</script>'],
   ])('refuses %s: nothing is framed or run', async (_name, href) => {
-    const { page, consoleLines, pageErrors, dialogs } = await followNoticeLink(href);
+    const { page, consoleLines, pageErrors, dialogs } = await followNoticeLink(env, href);
     await page.waitForTimeout(200);
     expect(await page.locator('iframe').count()).toBe(0);
     expect(consoleLines).toContain(`blocking navigation to ${href}`);
@@ -89,7 +66,7 @@ describe('web view page', () => {
   });
 
   it('an empty link opens an empty page with one line', async () => {
-    const { page, consoleLines, pageErrors } = await followNoticeLink('');
+    const { page, consoleLines, pageErrors } = await followNoticeLink(env, '');
     await page.getByTestId('webview-empty').waitFor();
     expect(await page.locator('iframe').count()).toBe(0);
     expect(consoleLines).toContain('WebView has nothing to load: not a valid address: ""');
@@ -98,7 +75,7 @@ describe('web view page', () => {
   });
 
   it('back returns to the notice page', async () => {
-    const { page } = await followNoticeLink(`${fixtures.url}/framed.html`);
+    const { page } = await followNoticeLink(env, `${fixtures.url}/framed.html`);
     await page.getByTestId('webview-page').getByTestId('back-button').click();
     await page.getByTestId('webview-page').waitFor({ state: 'detached' });
     await page.getByTestId('emergency-page').waitFor();

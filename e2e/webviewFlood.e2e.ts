@@ -1,27 +1,12 @@
-import { openNotice, serveFixtures } from './support/noticeApp';
+import { fixtureServer, followNoticeLink } from './support/noticeApp';
 import { browserTestEnvironment } from './support/harness';
 
 const env = browserTestEnvironment();
-let fixtures: { url: string; close(): Promise<unknown> };
-
-beforeAll(async () => {
-  fixtures = await serveFixtures();
-});
-afterAll(() => fixtures?.close());
-
-/** The notice with one body link to `href`, tapped: the web view page is on show. */
-async function followNoticeLink(href: string) {
-  const appPage = await openNotice(env, {
-    content: `<p>Read <a href="${href.replace(/"/g, '&quot;')}">the page</a>.</p>`,
-  });
-  await appPage.page.getByText('the page', { exact: true }).click();
-  await appPage.page.getByTestId('webview-page').waitFor();
-  return appPage;
-}
+const fixtures = fixtureServer();
 
 describe('web view under a flood of Toaster messages', () => {
   it('shows the latest of a thousand messages, and back still answers at once', async () => {
-    const { page, pageErrors } = await followNoticeLink(`${fixtures.url}/flood.html`);
+    const { page, pageErrors } = await followNoticeLink(env, `${fixtures.url}/flood.html`);
     await page.frameLocator('iframe').getByText('posted 1000', { exact: true }).waitFor();
     const snackbar = page.getByTestId('snackbar');
     await snackbar.getByText('m999', { exact: true }).waitFor();
@@ -44,7 +29,7 @@ describe('the blocked prefix https://www.youtube.com/ in the browser', () => {
     ['another scheme', 'http://www.youtube.com/', 'allowing'],
     ['other letter case', 'https://www.YouTube.com/', 'allowing'],
   ])('%s: %s is %s', async (_name, href, decision) => {
-    const { page, consoleLines, pageErrors } = await followNoticeLink(href);
+    const { page, consoleLines, pageErrors } = await followNoticeLink(env, href);
     const last =
       decision === 'allowing'
         ? `Page started loading: ${href}`

@@ -2,23 +2,10 @@ import { render } from '@testing-library/react-native';
 import type { WebViewProps } from 'react-native-webview';
 
 import type * as FakeWebView from '../../test/fakeWebView';
-import { WebViewLayer, type WebViewLayerProps } from './webView';
+import { layerProps } from '../../test/webViewLayerProps';
+import { WebViewLayer } from './webView';
 
 const { fakeWebView, nativeEvent } = jest.requireMock<typeof FakeWebView>('react-native-webview');
-
-function layerProps(overrides: Partial<WebViewLayerProps> = {}): WebViewLayerProps {
-  return {
-    url: 'https://example.com/page',
-    onNavigationRequest: jest.fn(() => true),
-    onProgress: jest.fn(),
-    onPageStarted: jest.fn(),
-    onPageFinished: jest.fn(),
-    onResourceError: jest.fn(),
-    onUrlChange: jest.fn(),
-    onToasterMessage: jest.fn(),
-    ...overrides,
-  };
-}
 
 /** The engine's callbacks, as the component would call them. */
 function engine(): Required<WebViewProps> {

@@ -1,21 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
-import type { WebViewLayerProps } from './webViewTypes';
+import { layerProps } from '../../test/webViewLayerProps';
 import { WebViewLayer } from './webView.web';
-
-function layerProps(overrides: Partial<WebViewLayerProps> = {}): WebViewLayerProps {
-  return {
-    url: 'https://example.com/page',
-    onNavigationRequest: jest.fn(() => true),
-    onProgress: jest.fn(),
-    onPageStarted: jest.fn(),
-    onPageFinished: jest.fn(),
-    onResourceError: jest.fn(),
-    onUrlChange: jest.fn(),
-    onToasterMessage: jest.fn(),
-    ...overrides,
-  };
-}
+import type { WebViewLayerProps } from './webViewTypes';
 
 type MessageListener = (event: Partial<MessageEvent>) => void;
 
