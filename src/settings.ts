@@ -15,10 +15,13 @@ export const emergencyUrl = orDefault(
   'https://orvenly.example/orvenly-emergency.json',
 );
 
+/** The ad network's published test interstitial unit. */
+const testInterstitialAdUnitId = 'ca-app-pub-3940256099942544/1033173712';
+
 /** The ad network's published test units unless the publisher sets its own. */
 export const interstitialAdUnitId = orDefault(
   process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID,
-  'ca-app-pub-3940256099942544/1033173712',
+  testInterstitialAdUnitId,
 );
 
 export const bannerAdUnitId = orDefault(
@@ -27,7 +30,7 @@ export const bannerAdUnitId = orDefault(
 );
 
 /** The notice page always uses the network's test unit. */
-export const noticeInterstitialAdUnitId = 'ca-app-pub-3940256099942544/1033173712';
+export const noticeInterstitialAdUnitId = testInterstitialAdUnitId;
 
 /** Navigations in the web view that start with this are refused. */
 export const blockedNavigationPrefix = orDefault(

@@ -26,3 +26,10 @@ export async function launchUrl(url: string): Promise<void> {
   }
   if (!opened) throw failure;
 }
+
+/** Opens `url` outside the app without waiting; a failure is only worth its console line. */
+export function launchUrlInBackground(url: string): void {
+  launchUrl(url).catch((error: unknown) =>
+    console.log(error instanceof Error ? error.message : String(error)),
+  );
+}

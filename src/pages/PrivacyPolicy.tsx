@@ -2,21 +2,25 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useInterstitial } from '../ads/useInterstitial';
 import { privacyPolicy } from '../content/privacyPolicy';
+import { launchUrlInBackground } from '../notice/launchUrl';
 import type { ScreenProps } from '../navigation';
 import { interstitialAdUnitId } from '../settings';
 import { Html } from '../ui/Html';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { backLabel } from '../ui/texts';
 import { readingStyleTable } from './readingStyles';
-import { openPolicyLink } from './policyLinks';
 
-/** The policy and terms, English only; holds an interstitial it never shows. */
+/** The policy and terms, English only; holds an interstitial it never shows; links open outside, unpaced. */
 export function PrivacyPolicy(_props: ScreenProps<'privacy_policy'>) {
   useInterstitial(interstitialAdUnitId);
   return (
     <ScreenFrame backLabel={backLabel(false)} banner testID="privacy-page">
       <ScrollView contentContainerStyle={styles.content}>
-        <Html html={privacyPolicy} tagsStyles={readingStyleTable} onLinkPress={openPolicyLink} />
+        <Html
+          html={privacyPolicy}
+          tagsStyles={readingStyleTable}
+          onLinkPress={launchUrlInBackground}
+        />
       </ScrollView>
     </ScreenFrame>
   );

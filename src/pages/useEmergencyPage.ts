@@ -5,7 +5,7 @@ import { useInterstitial } from '../ads/useInterstitial';
 import { globals } from '../globals';
 import type { Emergency } from '../models/emergency';
 import type { AppNavigation } from '../navigation';
-import { launchUrl } from '../notice/launchUrl';
+import { launchUrlInBackground } from '../notice/launchUrl';
 import { noticeView, type NoticeView } from '../notice/noticeButtons';
 import { noticeInterstitialAdUnitId } from '../settings';
 
@@ -38,8 +38,8 @@ export function useEmergencyPage(
   const { primary } = view;
   const openLink = useCallback(() => {
     if (primary) {
-      // A refused or malformed link is only worth a console line; home opens anyway.
-      launchUrl(primary.url).catch((error: Error) => console.log(error.message));
+      // A refused or malformed link does not hold the way home.
+      launchUrlInBackground(primary.url);
     }
     navigation.push('home');
   }, [navigation, primary]);
