@@ -29,7 +29,7 @@ const countsDir = mkdtempSync(path.join(tmpdir(), 'orvenly-test-'));
 const total = { passed: 0, failed: 0 };
 function finish(code) {
   rmSync(countsDir, { recursive: true, force: true });
-  console.log(`\nAll steps: ${total.passed} passed, ${total.failed} failed`);
+  console.log(`\nTotal: ${total.passed} passed, ${total.failed} failed`);
   process.exit(code);
 }
 
