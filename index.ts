@@ -1,5 +1,6 @@
-import { main } from './src/main';
+import { Root } from './src/main';
 import { PushNotificationService } from './src/services/pushNotificationsService';
+import { main } from './src/startUp';
 
 // A push that arrives while the app is not running starts this bundle headless,
 // without mounting any screen: the background handler must exist at top level.
@@ -9,4 +10,4 @@ try {
   console.log(`Background push handler not registered: ${String(error)}`);
 }
 
-main();
+main(Root);

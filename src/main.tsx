@@ -1,11 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { registerRootComponent } from 'expo';
-import { useSyncExternalStore } from 'react';
 import { StatusBar, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DefaultFirebaseOptions } from './firebaseOptions';
 import { headerColor, primaryColor } from './globals';
 import type { RootStackParamList } from './navigation';
 import {
@@ -16,9 +13,7 @@ import {
   WebViewScreen,
 } from './pages/lazyScreens';
 import { StartPage } from './pages/StartPage';
-import { initializeAds } from './platform/ads';
-import { initializeDefaultApp } from './platform/messaging';
-import { PushNotificationService } from './services/pushNotificationsService';
+import { useStarted } from './startUp';
 import { argbToCss } from './ui/colors';
 import { appTheme } from './ui/theme';
 
@@ -56,55 +51,7 @@ export function MyApp() {
   );
 }
 
-// Start-up completes once; the root shows the launch colour until then.
-let started = false;
-const listeners = new Set<() => void>();
-
-function markStarted(): void {
-  started = true;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 export function Root() {
-  const ready = useSyncExternalStore(subscribe, () => started);
+  const ready = useStarted();
   return ready ? <MyApp /> : <View style={{ flex: 1, backgroundColor: argbToCss(primaryColor) }} />;
-}
-
-/**
- * The start-up sequence. The ad SDK starts in the background; the cloud app
- * and the push service are waited for, and a failure there is reported and
- * does not keep the reader on the launch screen.
- */
-export async function startUp(): Promise<void> {
-  initializeAds().catch(() => undefined);
-  try {
-    await initializeDefaultApp(DefaultFirebaseOptions.currentPlatform);
-    await PushNotificationService.initializeApp();
-  } catch (error) {
-    console.log(`Push notifications are not set up: ${errorText(error)}`);
-  }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** Runs start-up and then lets the root show the app. */
-export function launch(): Promise<void> {
-  return startUp().then(markStarted);
-}
-
-export function main(): void {
-  registerRootComponent(Root);
-  void launch();
-}
-
-/** Tests only: back to a fresh launch. */
-export function resetStartUp(): void {
-  started = false;
 }

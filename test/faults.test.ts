@@ -5,7 +5,8 @@ import { createElement } from 'react';
 
 import { InterstitialSlot } from '../src/ads/interstitialSlot';
 import { DefaultFirebaseOptions } from '../src/firebaseOptions';
-import { Root, launch, resetStartUp } from '../src/main';
+import { Root } from '../src/main';
+import { launch, resetStartUp } from '../src/startUp';
 import { PushNotificationService } from '../src/services/pushNotificationsService';
 import * as sdk from './fakeMobileAdsSdk';
 import { fakeMessaging } from './fakes';

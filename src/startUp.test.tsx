@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { fakeAds, fakeMessaging } from '../test/fakes';
 import { DefaultFirebaseOptions } from './firebaseOptions';
-import { Root, launch, resetStartUp, startUp } from './main';
+import { Root } from './main';
+import { launch, resetStartUp, startUp } from './startUp';
 
 jest.mock('./notice/checkEmergency', () => ({
   checkEmergency: () => new Promise(() => undefined),
