@@ -43,6 +43,6 @@ export const englishBodies: ArticleBodies = [
     '<li>for the beneficiary’s later studies,</li>' +
     '<li>for another member of the family.</li>' +
     '</ul>' +
-    '<p>A prepaid plan may set use-by deadlines, and an account left without contact can be taken by the state as unclaimed property. You might close it when no one in the family will use it, or because you need the money: then the earnings part costs income tax and a 10% additional tax, unless an exception applies.</p>' +
+    '<p>A prepaid plan may set use-by deadlines, and an account left without contact can be taken by the state as unclaimed property. You might close it when the beneficiary has finished studying and no family member will use it, or because you need the money: then the earnings part costs income tax and a 10% additional tax, unless an exception applies.</p>' +
     '<p>To close it, ask the plan to withdraw the whole balance; it reports this on Form 1099-Q. Match the withdrawal to qualified expenses of the same calendar year to keep it tax-free. Your state may take back a deduction, and many states do not follow every federal change: check your state’s plan rules.</p>',
 ];

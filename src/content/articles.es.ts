@@ -22,7 +22,7 @@ export const spanishBodies: ArticleBodies = [
     '</ul>',
 
   '<h1>¿Se pueden transferir los fondos de un plan 529?</h1>' +
-    '<p>Sí. Puede cambiar el beneficiario por otro familiar del actual sin impuestos (si es de una generación menor, puede ser una donación gravable) o transferir el dinero a otro plan 529, una cuenta ABLE o una cuenta Roth IRA del beneficiario: vea “Límites a aportes o transferencias”.</p>',
+    '<p>Sí. Puede cambiar el beneficiario por otro familiar del actual sin impuestos (si es de una generación menor, puede ser una donación tributable) o transferir el dinero a otro plan 529, una cuenta ABLE o una cuenta Roth IRA del beneficiario: vea “Límites a aportes o transferencias”.</p>',
 
   // The answer stays outside a paragraph so it renders in the plain text style.
   '<h1>¿Hay que devolver un retiro de un plan 529?</h1>' +
@@ -43,6 +43,6 @@ export const spanishBodies: ArticleBodies = [
     '<li>para estudios posteriores del beneficiario,</li>' +
     '<li>para otro miembro de la familia.</li>' +
     '</ul>' +
-    '<p>Un plan prepagado puede fijar plazos de uso, y el estado puede quedarse con una cuenta sin contacto como propiedad no reclamada. Quizás quiera cerrarla si nadie de la familia va a usarla o si necesita el dinero: en ese caso, pagará el impuesto sobre los ingresos y un impuesto adicional del 10% sobre las ganancias, salvo excepciones.</p>' +
+    '<p>Un plan prepagado puede fijar plazos de uso, y el estado puede quedarse con una cuenta sin contacto como propiedad no reclamada. Quizás quiera cerrarla cuando el beneficiario haya terminado sus estudios y ningún familiar vaya a usarla, o si necesita el dinero: en ese caso, pagará el impuesto sobre los ingresos y un impuesto adicional del 10% sobre las ganancias, salvo excepciones.</p>' +
     '<p>Para cerrarla, pida al plan un retiro de todo el saldo; el plan lo informa en el Formulario 1099-Q. Procure que el retiro coincida con gastos calificados del mismo año calendario para que siga libre de impuestos. Su estado podría recuperar una deducción, y muchos estados no siguen todos los cambios federales: consulte las reglas del plan de su estado.</p>',
 ];
