@@ -119,6 +119,17 @@ describe('privacy policy document', () => {
     ]);
   });
 
+  // The document keeps exactly its four links, so other pages are named in the prose.
+  it.each([
+    'policies.google.com/technologies/partner-sites',
+    'firebase.google.com/support/privacy',
+  ])('names %s as plain text in a paragraph', (address) => {
+    const placed = textsWithAncestors(nodes).filter((t) => t.text.includes(address));
+    expect(placed.map((t) => t.ancestors)).toEqual([['p']]);
+    const hrefs = allElements(nodes).map((e) => e.attributes.href ?? '');
+    expect(hrefs.filter((href) => href.includes(address))).toEqual([]);
+  });
+
   it.each(['Changes to This Privacy Policy', 'Changes to This Terms and Conditions'])(
     'gives the effective date in the second paragraph of "%s"',
     (heading) => {

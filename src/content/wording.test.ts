@@ -1,0 +1,109 @@
+import { articles } from './articles';
+import type { Bilingual } from './bilingual';
+import { cardTitles } from './cardTitles';
+
+// Card 5 and the heading it shares with its article keep this wording.
+const fixedTitle = cardTitles[4]!;
+
+function textsIn(language: keyof Bilingual): string[] {
+  return [...articles.map((a) => a.body[language]), ...cardTitles.map((t) => t[language])].map(
+    (text) => text.replace(fixedTitle[language], ''),
+  );
+}
+
+// Written out rather than \p{L}, which the test transform expands into unreadable names.
+const notLetter = '(?<![a-záéíóúüñ])';
+const endOfWord = '(?![a-záéíóúüñ])';
+
+// Wording the reader could misread or that reads as a translation, and what is written instead.
+const misleading: readonly {
+  language: keyof Bilingual;
+  wrong: string;
+  pattern: RegExp;
+  instead: string;
+}[] = [
+  {
+    language: 'en',
+    wrong: 'grows free of tax',
+    pattern: /grow(s|ing)? free of/i,
+    instead: 'tax-deferred',
+  },
+  {
+    language: 'en',
+    wrong: 'in cash',
+    pattern: /\bin cash\b/i,
+    instead: 'in money (check or transfer)',
+  },
+  { language: 'es', wrong: 'reembolsar (a tax refund)', pattern: /reembols/i, instead: 'devolver' },
+  {
+    language: 'es',
+    wrong: 'crecen libres',
+    pattern: /crecen libres/i,
+    instead: 'impuestos diferidos',
+  },
+  { language: 'es', wrong: 'dueño', pattern: /dueñ[oa]/i, instead: 'titular de la cuenta' },
+  {
+    language: 'es',
+    wrong: 'sobre la renta',
+    pattern: /sobre la renta/i,
+    instead: 'sobre los ingresos',
+  },
+  {
+    language: 'es',
+    wrong: 'aportes',
+    pattern: new RegExp(`${notLetter}aportes?${endOfWord}`, 'i'),
+    instead: 'aportaciones',
+  },
+  { language: 'es', wrong: 'contribución', pattern: /contribuci[oó]n/i, instead: 'aportaciones' },
+  { language: 'es', wrong: 'en efectivo', pattern: /en efectivo/i, instead: 'en dinero' },
+  { language: 'es', wrong: 'regalo', pattern: /regalo/i, instead: 'donación' },
+  { language: 'es', wrong: 'se creó bajo', pattern: /se creó bajo/i, instead: 'se rige por' },
+  {
+    language: 'es',
+    wrong: 'elección de cinco años',
+    pattern: /elección de cinco/i,
+    instead: 'la opción de repartir',
+  },
+  {
+    language: 'es',
+    wrong: 'código tributario',
+    pattern: /código tributario/i,
+    instead: 'Código de Impuestos Internos',
+  },
+  {
+    language: 'es',
+    wrong: 'identificación de contribuyente',
+    pattern: /identificación de contribuyente/i,
+    instead: 'identificación del contribuyente',
+  },
+  {
+    language: 'es',
+    wrong: 'the credits’ English names',
+    pattern: /American Opportunity|Lifetime Learning/,
+    instead: 'AOTC and LLC in Spanish',
+  },
+  {
+    language: 'es',
+    wrong: 'a bare Roth IRA',
+    pattern: /(?<!cuenta )Roth IRA/,
+    instead: 'una cuenta Roth IRA',
+  },
+  {
+    language: 'es',
+    wrong: 'pasar el dinero',
+    pattern: /(pasar|mover|traspasar) (el|los) (dinero|fondos)/i,
+    instead: 'transferir',
+  },
+  {
+    language: 'es',
+    wrong: 'tú',
+    pattern: new RegExp(`${notLetter}(tú|tu|tus|contigo)${endOfWord}`, 'i'),
+    instead: 'usted',
+  },
+];
+
+describe('article and card wording', () => {
+  it.each(misleading)('$language writes $instead, not $wrong', ({ language, pattern }) => {
+    expect(textsIn(language).filter((text) => pattern.test(text))).toEqual([]);
+  });
+});
