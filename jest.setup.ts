@@ -29,6 +29,14 @@ beforeEach(() => {
   fakeMessaging.reset();
   fakeClock.reset();
   require('./test/fakeWebView').fakeWebView.reset();
+  const sdk = require('./test/fakeMobileAdsSdk');
+  sdk.consentPlatform.reset();
+  sdk.BannerAd.rendered = [];
+  // Screens under test run as after a launch that may request ads; start-up tests reset this.
+  require('./src/ads/adConsentState').setAdConsentState({
+    mayRequestAds: true,
+    privacyOptionsRequired: false,
+  });
   require('./src/globals').resetGlobals();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });

@@ -1,6 +1,6 @@
 import type { CloudOptions } from './platform/messagingTypes';
 import { platformName } from './platform/device';
-import { androidFirebaseSettings } from './settings';
+import { androidFirebaseSettings, iosFirebaseSettings } from './settings';
 
 /** Thrown where a platform has no cloud options. */
 export class UnsupportedError extends Error {
@@ -15,7 +15,7 @@ function notConfigured(platform: string): UnsupportedError {
   );
 }
 
-/** The cloud project's options for the running platform; only Android has a set. */
+/** The cloud project's options for the running platform: Android, and iOS when its settings are given. */
 export class DefaultFirebaseOptions {
   static optionsFor(platform: string): CloudOptions {
     switch (platform) {
@@ -23,7 +23,8 @@ export class DefaultFirebaseOptions {
         if (!androidFirebaseSettings) throw notConfigured('android');
         return { ...androidFirebaseSettings };
       case 'ios':
-        throw notConfigured('ios');
+        if (!iosFirebaseSettings) throw notConfigured('ios');
+        return { ...iosFirebaseSettings };
       case 'linux':
       case 'macos':
       case 'windows':

@@ -13,7 +13,7 @@ import {
   WebViewScreen,
 } from './pages/lazyScreens';
 import { StartPage } from './pages/StartPage';
-import { useStarted } from './startUp';
+import { useStartUp } from './startUp';
 import { argbToCss } from './ui/colors';
 import { appTheme } from './ui/theme';
 
@@ -51,7 +51,7 @@ export function MyApp() {
   );
 }
 
-export function Root() {
-  const ready = useStarted();
+export function Root({ isHeadless }: { isHeadless?: boolean }) {
+  const ready = useStartUp(isHeadless);
   return ready ? <MyApp /> : <View style={{ flex: 1, backgroundColor: argbToCss(primaryColor) }} />;
 }

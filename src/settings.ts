@@ -32,6 +32,50 @@ export const bannerAdUnitId = orDefault(
 /** The notice page always uses the network's test unit. */
 export const noticeInterstitialAdUnitId = testInterstitialAdUnitId;
 
+/** A unit for each platform that serves ads; '' asks with the empty unit (silence). */
+export interface PlatformAdUnits {
+  android: string;
+  ios: string;
+}
+
+export const interstitialAdUnits: PlatformAdUnits = {
+  android: interstitialAdUnitId,
+  ios: orDefault(process.env.EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID, ''),
+};
+
+export const bannerAdUnits: PlatformAdUnits = {
+  android: bannerAdUnitId,
+  ios: orDefault(process.env.EXPO_PUBLIC_IOS_BANNER_AD_UNIT_ID, ''),
+};
+
+/** The network's published test interstitial units, whatever the settings hold. */
+export const noticeInterstitialAdUnits: PlatformAdUnits = {
+  android: noticeInterstitialAdUnitId,
+  ios: 'ca-app-pub-3940256099942544/4411468910',
+};
+
+const debugGeographies = ['EEA', 'REGULATED_US_STATE', 'OTHER'] as const;
+export type ConsentDebugGeography = (typeof debugGeographies)[number];
+
+// app.config.ts refuses any other value at build time.
+function debugGeography(value: string | undefined): ConsentDebugGeography | undefined {
+  const given = optional(value);
+  return debugGeographies.find((name) => name === given);
+}
+
+/** Testing only (the release preflight refuses both): where the consent platform thinks we are. */
+export const consentDebugGeography = debugGeography(
+  process.env.EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY,
+);
+
+/** Testing only: devices that get the debug geography. */
+export const consentTestDeviceIds: readonly string[] = (
+  optional(process.env.EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS) ?? ''
+)
+  .split(',')
+  .map((id) => id.trim())
+  .filter(Boolean);
+
 /** Navigations in the web view that start with this are refused. */
 export const blockedNavigationPrefix = orDefault(
   process.env.EXPO_PUBLIC_BLOCKED_NAVIGATION_PREFIX,
@@ -74,5 +118,31 @@ export const androidFirebaseSettings: AndroidFirebaseSettings | undefined =
         messagingSenderId: firebaseMessagingSenderId,
         projectId: firebaseProjectId,
         storageBucket: firebaseStorageBucket,
+      }
+    : undefined;
+
+export interface IosFirebaseSettings extends AndroidFirebaseSettings {
+  iosBundleId: string;
+}
+
+const firebaseIosApiKey = optional(process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY);
+const firebaseIosAppId = optional(process.env.EXPO_PUBLIC_FIREBASE_IOS_APP_ID);
+const firebaseIosBundleId = optional(process.env.EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID);
+
+/** The iOS cloud options (same project, own key and app id), or undefined while any is missing. */
+export const iosFirebaseSettings: IosFirebaseSettings | undefined =
+  firebaseIosApiKey &&
+  firebaseIosAppId &&
+  firebaseIosBundleId &&
+  firebaseMessagingSenderId &&
+  firebaseProjectId &&
+  firebaseStorageBucket
+    ? {
+        apiKey: firebaseIosApiKey,
+        appId: firebaseIosAppId,
+        messagingSenderId: firebaseMessagingSenderId,
+        projectId: firebaseProjectId,
+        storageBucket: firebaseStorageBucket,
+        iosBundleId: firebaseIosBundleId,
       }
     : undefined;

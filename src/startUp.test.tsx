@@ -1,13 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode as StrictModeBox } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
-import { fakeAds, fakeMessaging } from '../test/fakes';
+import * as sdk from '../test/fakeMobileAdsSdk';
+import { fakeMessaging } from '../test/fakes';
+import { adConsentState, resetAdConsentState } from './ads/adConsentState';
 import { DefaultFirebaseOptions } from './firebaseOptions';
 import { Root } from './main';
+import * as ads from './platform/ads';
 import { launch, resetStartUp, startUp } from './startUp';
 
 jest.mock('./notice/checkEmergency', () => ({
   checkEmergency: () => new Promise(() => undefined),
 }));
+// The toolkit's registration: a headless start never mounts what it is given.
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 const options = {
   apiKey: 'k',
@@ -16,37 +23,82 @@ const options = {
   projectId: 'p',
   storageBucket: 'b',
 };
+const platform = sdk.consentPlatform;
 
 let log: jest.SpyInstance;
+/** Consent, ad SDK and push calls in the one order they happened. */
+let journal: string[];
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetStartUp();
+  resetAdConsentState();
+  journal = [];
+  platform.calls = journal;
+  fakeMessaging.calls = journal;
+  jest.spyOn(ads, 'initializeAds').mockImplementation(() => {
+    journal.push('initializeAds');
+    return Promise.resolve();
+  });
 });
 afterEach(() => {
   log.mockRestore();
   jest.restoreAllMocks();
 });
 const lines = () => log.mock.calls.map((c: unknown[]) => String(c[0]));
+const flush = () => act(() => new Promise(setImmediate));
 
 function withOptions() {
   jest.spyOn(DefaultFirebaseOptions, 'currentPlatform', 'get').mockReturnValue(options);
 }
 
-describe('startUp', () => {
-  it('with cloud options: ads started, cloud app with the options, then the push service', async () => {
+const push = [
+  'initializeDefaultApp',
+  'initializeDefaultApp',
+  'requestPermission',
+  'getToken',
+  'setBackgroundHandler',
+  'onMessage',
+  'onNotificationOpenedApp',
+];
+const consent = ['requestInfoUpdate', 'loadAndShowConsentFormIfRequired'];
+
+describe('startUp order', () => {
+  it.each([
+    ['no consent needed', { status: 'NOT_REQUIRED', privacyOptions: 'NOT_REQUIRED' }, undefined],
+    ['the reader consents', { status: 'REQUIRED', privacyOptions: 'REQUIRED' }, 'consent'],
+  ] as const)('%s: consent, then the ad SDK, then cloud app and push', async (_n, update, form) => {
     withOptions();
-    await startUp();
-    expect(fakeAds.initialized).toBe(1);
+    platform.update = update;
+    const started = startUp();
+    await new Promise(setImmediate);
+    if (form) {
+      // The permission prompt waits for the consent form to close.
+      expect(journal).toEqual(consent);
+      platform.answerForm?.(form);
+    }
+    await started;
+    expect(journal).toEqual([...consent, 'initializeAds', ...push]);
     expect(fakeMessaging.initializedWith[0]).toEqual(options);
-    expect(fakeMessaging.calls).toEqual([
-      'initializeDefaultApp',
-      'initializeDefaultApp',
-      'requestPermission',
-      'getToken',
-      'setBackgroundHandler',
-      'onMessage',
-      'onNotificationOpenedApp',
-    ]);
+  });
+
+  it.each([
+    ['the form closed without consent', { status: 'REQUIRED', privacyOptions: 'REQUIRED' }, []],
+    [
+      'a failed update on a first launch',
+      new Error('offline'),
+      ['Ad consent not updated: offline'],
+    ],
+  ] as const)('%s: no ad SDK, push still starts', async (_name, update, consentLines) => {
+    withOptions();
+    platform.update = update;
+    const started = startUp();
+    await new Promise(setImmediate);
+    platform.answerForm?.('dismiss');
+    await started;
+    expect(journal).not.toContain('initializeAds');
+    expect(journal.slice(-push.length)).toEqual(push);
+    expect(adConsentState().mayRequestAds).toBe(false);
+    expect(lines().slice(0, consentLines.length)).toEqual(consentLines);
   });
 
   // Failed push requests at start-up: test/faults.test.ts.
@@ -55,6 +107,24 @@ describe('startUp', () => {
     expect(lines().at(-1)).toMatch(
       /^Push notifications are not set up: DefaultFirebaseOptions have not been configured for ios/,
     );
+  });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('RNGoogleMobileAdsModule could not be found');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('RNGoogleMobileAdsModule could not be found'))],
+  ])('an ad SDK start that %s is reported and the app shows', async (_name, fault) => {
+    withOptions();
+    jest.mocked(ads.initializeAds).mockImplementation(fault);
+    render(<Root />);
+    await act(() => launch());
+    expect(lines()).toContain('Ads not started: RNGoogleMobileAdsModule could not be found');
+    expect(journal.slice(-push.length)).toEqual(push);
+    expect(screen.getByTestId('start-progress')).toBeTruthy();
   });
 });
 
@@ -75,5 +145,45 @@ describe('Root', () => {
     });
     expect(screen.getByTestId('start-progress')).toBeTruthy();
     expect(screen.getByTestId('bottom-banner')).toBeTruthy();
+  });
+
+  it('starts the app once when it mounts, also under StrictMode', async () => {
+    withOptions();
+    render(<Root />, { wrapper: ({ children }) => <StrictModeBox>{children}</StrictModeBox> });
+    await flush();
+    expect(screen.getByTestId('start-progress')).toBeTruthy();
+    expect(journal.filter((call) => call === 'requestPermission')).toHaveLength(1);
+  });
+});
+
+describe('a headless start (a push while the app is not running)', () => {
+  it('evaluating the bundle registers the background handler and starts nothing', () => {
+    jest.requireActual('../index');
+    expect(journal).toEqual(['setBackgroundHandler']);
+  });
+
+  it('a root mounted headless on iOS (isHeadless) starts nothing', async () => {
+    render(<Root isHeadless />);
+    await flush();
+    expect(journal).toEqual([]);
+    expect(screen.queryByTestId('start-progress')).toBeNull();
+  });
+
+  it('a background launch starts the app once the reader brings it up', async () => {
+    withOptions();
+    fakeMessaging.headless = true;
+    // (React Native's Jest mock has no current state: the app counts as not active.)
+    let change: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      change = listener;
+      return { remove: () => (change = undefined) };
+    });
+    render(<Root />);
+    await flush();
+    expect(journal).toEqual([]);
+    await act(async () => change?.('active'));
+    await flush();
+    expect(journal).toContain('requestPermission');
+    expect(screen.getByTestId('start-progress')).toBeTruthy();
   });
 });

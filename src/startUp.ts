@@ -1,14 +1,17 @@
 import { registerRootComponent } from 'expo';
-import type { ComponentType } from 'react';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { AppState } from 'react-native';
 
+import { gatherAdConsent } from './ads/gatherAdConsent';
 import { DefaultFirebaseOptions } from './firebaseOptions';
 import { initializeAds } from './platform/ads';
-import { initializeDefaultApp } from './platform/messaging';
+import { initializeDefaultApp, launchedInBackground } from './platform/messaging';
 import { PushNotificationService } from './services/pushNotificationsService';
+import { errorText } from './timeLimit';
 
 // Start-up completes once; the root shows the launch colour until then.
 let started = false;
+let launching: Promise<void> | undefined;
 const listeners = new Set<() => void>();
 
 function markStarted(): void {
@@ -21,18 +24,16 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Whether start-up has finished, for the root. */
-export function useStarted(): boolean {
-  return useSyncExternalStore(subscribe, () => started);
+/** The ad SDK starts in the background; a throw or a rejection is reported, never waited for. */
+function startAds(): void {
+  try {
+    initializeAds().catch((error: unknown) => console.log(`Ads not started: ${errorText(error)}`));
+  } catch (error) {
+    console.log(`Ads not started: ${errorText(error)}`);
+  }
 }
 
-/**
- * The start-up sequence. The ad SDK starts in the background; the cloud app
- * and the push service are waited for, and a failure there is reported and
- * does not keep the reader on the launch screen.
- */
-export async function startUp(): Promise<void> {
-  initializeAds().catch(() => undefined);
+async function startPush(): Promise<void> {
   try {
     await initializeDefaultApp(DefaultFirebaseOptions.currentPlatform);
     await PushNotificationService.initializeApp();
@@ -41,22 +42,64 @@ export async function startUp(): Promise<void> {
   }
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/**
+ * The start-up sequence: ad consent (its form, where required, before the
+ * notification prompt: never two system dialogs at once), then the ad SDK in
+ * the background where ads may be requested, then the cloud app and push.
+ * Each step reports its own failure; none keeps the reader on the launch screen.
+ */
+export async function startUp(): Promise<void> {
+  // Work that runs beside consent and push is started here, before anything is waited for.
+  if (await gatherAdConsent()) startAds();
+  await startPush();
 }
 
-/** Runs start-up and then lets the root show the app. */
+/** Runs start-up once per process and then lets the root show the app. */
 export function launch(): Promise<void> {
-  return startUp().then(markStarted);
+  launching ??= startUp()
+    .catch((error: unknown) => console.log(`Start-up failed: ${errorText(error)}`))
+    .finally(markStarted);
+  return launching;
 }
 
-/** Hands the root to the toolkit and runs start-up. */
-export function main(root: ComponentType): void {
+/** Launches now, or for a background launch (iOS) once the reader brings the app up. */
+function launchInForeground(): () => void {
+  let cancelled = false;
+  let waiting: { remove(): void } | undefined;
+  void launchedInBackground()
+    .catch(() => false)
+    .then((background) => {
+      if (cancelled) return;
+      if (!background || AppState.currentState === 'active') return void launch();
+      waiting = AppState.addEventListener('change', (next) => {
+        if (next !== 'active') return;
+        waiting?.remove();
+        void launch();
+      });
+    });
+  return () => {
+    cancelled = true;
+    waiting?.remove();
+  };
+}
+
+/**
+ * For the root: starts the app when its UI starts, never in a headless launch
+ * (React Native Firebase's `isHeadless`), which runs the push background
+ * handler only. Answers whether start-up has finished.
+ */
+export function useStartUp(isHeadless = false): boolean {
+  useEffect(() => (isHeadless ? undefined : launchInForeground()), [isHeadless]);
+  return useSyncExternalStore(subscribe, () => started);
+}
+
+/** Hands the root to the toolkit; start-up runs when the root mounts. */
+export function main(root: ComponentType<{ isHeadless?: boolean }>): void {
   registerRootComponent(root);
-  void launch();
 }
 
 /** Tests only: back to a fresh launch. */
 export function resetStartUp(): void {
   started = false;
+  launching = undefined;
 }

@@ -1,4 +1,6 @@
 // A stand-in for react-native-google-mobile-ads: the calls our layer makes, with events a test can fire.
+import { useEffect } from 'react';
+
 type Listener = (payload?: unknown) => void;
 
 export const AdEventType = {
@@ -59,10 +61,127 @@ export class InterstitialAd {
   }
 }
 
-export function BannerAd(): null {
+/** Refuses an empty unit from an effect, as the library's BaseAd does. */
+export function BannerAd({ unitId }: { unitId: string }): null {
+  useEffect(() => {
+    if (!unitId) throw new Error("BannerAd: 'unitId' expected a valid string unit ID.");
+  }, [unitId]);
+  BannerAd.rendered.push(unitId);
   return null;
 }
+BannerAd.rendered = [] as string[];
 
 export default function mobileAds() {
   return { initialize: () => Promise.resolve([]) };
 }
+
+// The consent module (the ad network's User Messaging Platform), as the library
+// exposes it: option checks that throw synchronously, then the native answers.
+export enum AdsConsentDebugGeography {
+  DISABLED = 0,
+  EEA = 1,
+  NOT_EEA = 2,
+  REGULATED_US_STATE = 3,
+  OTHER = 4,
+}
+
+export enum AdsConsentStatus {
+  UNKNOWN = 'UNKNOWN',
+  REQUIRED = 'REQUIRED',
+  NOT_REQUIRED = 'NOT_REQUIRED',
+  OBTAINED = 'OBTAINED',
+}
+
+export enum AdsConsentPrivacyOptionsRequirementStatus {
+  UNKNOWN = 'UNKNOWN',
+  REQUIRED = 'REQUIRED',
+  NOT_REQUIRED = 'NOT_REQUIRED',
+}
+
+type Status = `${AdsConsentStatus}`;
+type PrivacyOptions = `${AdsConsentPrivacyOptionsRequirementStatus}`;
+
+/** What the consent platform has on the device and what its next answers are. */
+export const consentPlatform = {
+  /** Kept from the last launch; UNKNOWN on a first launch. */
+  status: 'UNKNOWN' as Status,
+  privacyOptions: 'UNKNOWN' as PrivacyOptions,
+  /** The next info update: the status it finds, an error, or no answer at all. */
+  update: { status: 'NOT_REQUIRED', privacyOptions: 'NOT_REQUIRED' } as
+    { status: Status; privacyOptions: PrivacyOptions } | Error | 'never',
+  /** A shown form waits for the reader: the test answers it. */
+  answerForm: undefined as ((choice: 'consent' | 'dismiss') => void) | undefined,
+  calls: [] as string[],
+  updateOptions: [] as unknown[],
+  reset(): void {
+    this.status = 'UNKNOWN';
+    this.privacyOptions = 'UNKNOWN';
+    this.update = { status: 'NOT_REQUIRED', privacyOptions: 'NOT_REQUIRED' };
+    this.answerForm = undefined;
+    this.calls = [];
+    this.updateOptions = [];
+  },
+};
+
+function consentInfo() {
+  const { status, privacyOptions } = consentPlatform;
+  return {
+    status: status as AdsConsentStatus,
+    canRequestAds: status === 'OBTAINED' || status === 'NOT_REQUIRED',
+    privacyOptionsRequirementStatus: privacyOptions as AdsConsentPrivacyOptionsRequirementStatus,
+    isConsentFormAvailable: status === 'REQUIRED',
+  };
+}
+
+function showForm(): Promise<ReturnType<typeof consentInfo>> {
+  return new Promise((resolve) => {
+    consentPlatform.answerForm = (choice) => {
+      consentPlatform.answerForm = undefined;
+      if (choice === 'consent') consentPlatform.status = 'OBTAINED';
+      resolve(consentInfo());
+    };
+  });
+}
+
+export const AdsConsent = {
+  requestInfoUpdate(options: Record<string, unknown> = {}) {
+    const geography = options.debugGeography;
+    if (
+      geography !== undefined &&
+      !Object.values(AdsConsentDebugGeography).includes(geography as AdsConsentDebugGeography)
+    ) {
+      throw new Error(
+        "AdsConsent.requestInfoUpdate(*) 'options.debugGeography' expected one of AdsConsentDebugGeography.DISABLED, AdsConsentDebugGeography.EEA, AdsConsentDebugGeography.NOT_EEA, AdsConsentDebugGeography.REGULATED_US_STATE or AdsConsentDebugGeography.OTHER.",
+      );
+    }
+    const ids = options.testDeviceIdentifiers;
+    if (ids !== undefined && (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string'))) {
+      throw new Error(
+        "AdsConsent.requestInfoUpdate(*) 'options.testDeviceIdentifiers' expected an array of string values.",
+      );
+    }
+    consentPlatform.calls.push('requestInfoUpdate');
+    consentPlatform.updateOptions.push(options);
+    const update = consentPlatform.update;
+    if (update === 'never') return new Promise<never>(() => undefined);
+    if (update instanceof Error) return Promise.reject(update);
+    consentPlatform.status = update.status;
+    consentPlatform.privacyOptions = update.privacyOptions;
+    return Promise.resolve(consentInfo());
+  },
+  loadAndShowConsentFormIfRequired() {
+    consentPlatform.calls.push('loadAndShowConsentFormIfRequired');
+    return consentPlatform.status === 'REQUIRED' ? showForm() : Promise.resolve(consentInfo());
+  },
+  getConsentInfo() {
+    consentPlatform.calls.push('getConsentInfo');
+    return Promise.resolve(consentInfo());
+  },
+  showPrivacyOptionsForm() {
+    consentPlatform.calls.push('showPrivacyOptionsForm');
+    if (consentPlatform.privacyOptions !== 'REQUIRED') {
+      return Promise.reject(new Error('Privacy options form is not required.'));
+    }
+    return showForm();
+  },
+};

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,6 +23,7 @@ export function renderScreen<Name extends Route>(
   Screen: ComponentType<never>,
   params: RootStackParamList[Name],
   screens: Partial<Record<Route, ComponentType<never>>> = {},
+  options?: RenderOptions,
 ) {
   const Stack = createNativeStackNavigator<RootStackParamList>();
   const routes: Route[] = [
@@ -48,5 +49,6 @@ export function renderScreen<Name extends Route>(
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
+    options,
   );
 }

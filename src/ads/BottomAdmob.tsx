@@ -1,7 +1,8 @@
 import { View, StyleSheet } from 'react-native';
 
-import { bannerAdUnitId } from '../settings';
 import { BannerView } from '../platform/ads';
+import { bannerAdUnits } from '../settings';
+import { useAdConsentState } from './adConsentState';
 import { adUnitFor } from './units';
 
 let bannerSerial = 0;
@@ -13,14 +14,18 @@ function nextBannerSerial(): number {
 
 /**
  * The 468 x 60 transparent banner strip. Every build asks for a new banner:
- * the fresh key makes the view (and its ad request) anew.
+ * the fresh key makes the view (and its ad request) anew. With the empty unit,
+ * or where ads may not be requested, the box stays empty: the SDK's banner
+ * view throws on an empty unit.
  */
 export function BottomAdmob() {
+  const { mayRequestAds } = useAdConsentState();
   // Deliberately impure: each build is a new banner with its own load.
   const serial = nextBannerSerial();
+  const unitId = adUnitFor(bannerAdUnits);
   return (
     <View style={styles.box} testID="bottom-banner">
-      <BannerView key={serial} unitId={adUnitFor(bannerAdUnitId)} />
+      {mayRequestAds === true && unitId !== '' ? <BannerView key={serial} unitId={unitId} /> : null}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { fakeAds } from '../../test/fakes';
+import { resetAdConsentState, setAdConsentState } from './adConsentState';
 import { InterstitialSlot } from './interstitialSlot';
 
 function logLines(spy: jest.SpyInstance): string[] {
@@ -70,5 +71,43 @@ describe('InterstitialSlot', () => {
     s.dispose();
     expect(ad.released).toBe(true);
     expect(s.interstitialAd).toBeNull();
+  });
+
+  describe('consent', () => {
+    const decide = (mayRequestAds: boolean) =>
+      setAdConsentState({ mayRequestAds, privacyOptionsRequired: false });
+
+    it('a slot set up before consent is gathered loads only once ads may be requested', () => {
+      resetAdConsentState();
+      const s = slot();
+      s.createInterstitialAd();
+      expect(fakeAds.loads).toHaveLength(0);
+      decide(true);
+      expect(fakeAds.loads.map((l) => l.unit)).toEqual(['unit-1']);
+    });
+
+    it.each([
+      ['decided before set-up', false],
+      ['decided after set-up', true],
+    ])('where ads may not be requested (%s): no request, no line, no retry', (_n, early) => {
+      if (early) resetAdConsentState();
+      else decide(false);
+      const s = slot();
+      s.createInterstitialAd();
+      if (early) decide(false);
+      expect(fakeAds.loads).toHaveLength(0);
+      expect(logLines(log)).toEqual([]);
+      s.showInterstitialAd();
+      expect(logLines(log)).toEqual(['Warning: attempt to show interstitial before loaded.']);
+    });
+
+    it('a slot gone before consent is gathered requests nothing', () => {
+      resetAdConsentState();
+      const s = slot();
+      s.createInterstitialAd();
+      s.dispose();
+      decide(true);
+      expect(fakeAds.loads).toHaveLength(0);
+    });
   });
 });

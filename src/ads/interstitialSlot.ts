@@ -1,11 +1,13 @@
 import { loadInterstitial, type LoadedInterstitial } from '../platform/ads';
+import { whenAdRequestsDecided } from './adConsentState';
 
 export const maxInterstitialLoadFailures = 3;
 
 /**
  * One screen's interstitial: loads, retries up to three attempts in a row,
  * shows once and reloads after each showing. After `dispose` nothing is kept
- * or reloaded: late loads are freed at once.
+ * or reloaded: late loads are freed at once. Where ads may not be requested
+ * (consent) it requests nothing, as if every load failed silently.
  */
 export class InterstitialSlot {
   interstitialAd: LoadedInterstitial | null = null;
@@ -20,9 +22,12 @@ export class InterstitialSlot {
 
   createInterstitialAd(): void {
     if (this.disposed) return;
-    loadInterstitial(this.unit(), {
-      onLoaded: (ad) => this.onLoaded(ad),
-      onFailedToLoad: (error) => this.onFailedToLoad(error),
+    whenAdRequestsDecided((mayRequestAds) => {
+      if (!mayRequestAds || this.disposed) return;
+      loadInterstitial(this.unit(), {
+        onLoaded: (ad) => this.onLoaded(ad),
+        onFailedToLoad: (error) => this.onFailedToLoad(error),
+      });
     });
   }
 

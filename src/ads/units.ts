@@ -1,6 +1,9 @@
-import { isAndroid } from '../platform/device';
+import { platformName } from '../platform/device';
+import type { PlatformAdUnits } from '../settings';
 
-/** The screen's unit on Android; every other platform asks with the empty unit. */
-export function adUnitFor(androidUnit: string, android: boolean = isAndroid): string {
-  return android ? androidUnit : '';
+/** The unit for the running platform; platforms without one ask with the empty unit. */
+export function adUnitFor(units: PlatformAdUnits, platform: string = platformName): string {
+  if (platform === 'android') return units.android;
+  if (platform === 'ios') return units.ios;
+  return '';
 }

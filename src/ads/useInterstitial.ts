@@ -1,17 +1,40 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import type { PlatformAdUnits } from '../settings';
 import { InterstitialSlot } from './interstitialSlot';
 import { adUnitFor } from './units';
 
+export interface InterstitialHandle {
+  /** The live slot; null before set-up and after teardown. */
+  readonly slot: InterstitialSlot | null;
+  showInterstitialAd(): void;
+}
+
 /**
- * A screen's own interstitial slot: loads when the screen is set up and is
- * released when it is torn down. Returns the slot so handlers can show it.
+ * A screen's own interstitial slot, made and loading in the effect and
+ * released in its clean-up, so a clean-up and set-up again (StrictMode, Fast
+ * Refresh) leaves the screen with a fresh, working slot.
  */
-export function useInterstitial(androidUnit: string): InterstitialSlot {
-  const [slot] = useState(() => new InterstitialSlot(() => adUnitFor(androidUnit)));
+export function useInterstitial(units: PlatformAdUnits): InterstitialHandle {
+  const live = useRef<InterstitialSlot | null>(null);
   useEffect(() => {
+    const slot = new InterstitialSlot(() => adUnitFor(units));
+    live.current = slot;
     slot.createInterstitialAd();
-    return () => slot.dispose();
-  }, [slot]);
-  return slot;
+    return () => {
+      if (live.current === slot) live.current = null;
+      slot.dispose();
+    };
+  }, [units]);
+  const [handle] = useState<InterstitialHandle>(() => ({
+    get slot() {
+      return live.current;
+    },
+    showInterstitialAd() {
+      // Before set-up or after teardown the screen holds nothing: the empty slot's warning.
+      if (live.current) live.current.showInterstitialAd();
+      else console.log('Warning: attempt to show interstitial before loaded.');
+    },
+  }));
+  return handle;
 }

@@ -4,7 +4,7 @@ import { useInterstitial } from '../ads/useInterstitial';
 import { privacyPolicy } from '../content/privacyPolicy';
 import { launchUrlInBackground } from '../notice/launchUrl';
 import type { ScreenProps } from '../navigation';
-import { interstitialAdUnitId } from '../settings';
+import { interstitialAdUnits } from '../settings';
 import { Html } from '../ui/Html';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { backLabel } from '../ui/texts';
@@ -12,7 +12,7 @@ import { readingStyleTable } from './readingStyles';
 
 /** The policy and terms, English only; holds an interstitial it never shows; links open outside, unpaced. */
 export function PrivacyPolicy(_props: ScreenProps<'privacy_policy'>) {
-  useInterstitial(interstitialAdUnitId);
+  useInterstitial(interstitialAdUnits);
   return (
     <ScreenFrame backLabel={backLabel(false)} banner testID="privacy-page">
       <ScrollView contentContainerStyle={styles.content}>

@@ -6,6 +6,7 @@ import { globals } from '../globals';
 import { MyApp } from '../main';
 import { defaultEmergency } from '../models/emergency';
 import { checkEmergency } from '../notice/checkEmergency';
+import { bannerAdUnits } from '../settings';
 
 jest.mock('../notice/checkEmergency', () => ({ checkEmergency: jest.fn() }));
 
@@ -17,6 +18,8 @@ afterEach(() => log.mockRestore());
 
 describe('start page', () => {
   it('while the notice loads: only the progress indicator and the banner', async () => {
+    // Tests run as iOS: a banner is requested only once its unit is set.
+    jest.replaceProperty(bannerAdUnits, 'ios', 'ca-app-pub-3940256099942544/2934735716');
     let finish!: () => void;
     jest
       .mocked(checkEmergency)

@@ -13,6 +13,7 @@ jest.mock('../platform/device', () => ({ isAndroid: true, platformName: 'android
 jest.mock('../settings', () => ({
   ...jest.requireActual('../settings'),
   interstitialAdUnitId: 'ca-app-pub-1111111111111111/2222222222',
+  interstitialAdUnits: { android: 'ca-app-pub-1111111111111111/2222222222', ios: '' },
 }));
 
 const s = 1_000_000;

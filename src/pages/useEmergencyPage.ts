@@ -7,7 +7,7 @@ import type { Emergency } from '../models/emergency';
 import type { AppNavigation } from '../navigation';
 import { launchUrlInBackground } from '../notice/launchUrl';
 import { noticeView, type NoticeView } from '../notice/noticeButtons';
-import { noticeInterstitialAdUnitId } from '../settings';
+import { noticeInterstitialAdUnits } from '../settings';
 
 export interface EmergencyPageState {
   view: NoticeView;
@@ -23,7 +23,7 @@ export function useEmergencyPage(
   navigation: AppNavigation,
   emergency: Emergency,
 ): EmergencyPageState {
-  const slot = useInterstitial(noticeInterstitialAdUnitId);
+  const slot = useInterstitial(noticeInterstitialAdUnits);
   const { languageCode } = globals;
   const view = useMemo(() => noticeView(emergency, languageCode), [emergency, languageCode]);
 

@@ -5,7 +5,7 @@ import { cardImages } from '../content/images';
 import { byLanguage } from '../globals';
 import { getPosts } from '../models/post';
 import type { AppNavigation } from '../navigation';
-import { interstitialAdUnitId } from '../settings';
+import { interstitialAdUnits } from '../settings';
 import { disclaimer } from './homeTexts';
 
 export interface HomeCard {
@@ -19,7 +19,7 @@ export interface HomeCard {
  * current language, each opening the entry of this very build's list.
  */
 export function useHomePage(navigation: AppNavigation) {
-  const slot = useInterstitial(interstitialAdUnitId);
+  const slot = useInterstitial(interstitialAdUnits);
   const posts = getPosts();
 
   const cards: HomeCard[] = cardTitles.map((title, index) => ({

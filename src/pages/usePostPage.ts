@@ -5,11 +5,11 @@ import { useInterstitial } from '../ads/useInterstitial';
 import { byLanguage } from '../globals';
 import type { PostModel } from '../models/post';
 import type { AppNavigation } from '../navigation';
-import { interstitialAdUnitId } from '../settings';
+import { interstitialAdUnits } from '../settings';
 
 /** The article page: its interstitial, the body in the current language, and its links. */
 export function usePostPage(navigation: AppNavigation, post: PostModel) {
-  const slot = useInterstitial(interstitialAdUnitId);
+  const slot = useInterstitial(interstitialAdUnits);
 
   const navigateIframe = useCallback(
     (url?: string) => {

@@ -6,7 +6,7 @@ import { globals } from '../globals';
 import { defaultEmergency, type Emergency } from '../models/emergency';
 import { checkEmergency } from '../notice/checkEmergency';
 import type { AppNavigation } from '../navigation';
-import { interstitialAdUnitId } from '../settings';
+import { interstitialAdUnits } from '../settings';
 import { prefetchScreens } from './lazyScreens';
 
 export interface StartPageState {
@@ -17,7 +17,7 @@ export interface StartPageState {
 
 /** The start page: its interstitial, the one notice fetch, and the language choice. */
 export function useStartPage(navigation: AppNavigation): StartPageState {
-  const slot = useInterstitial(interstitialAdUnitId);
+  const slot = useInterstitial(interstitialAdUnits);
   const [state, setState] = useState({ isLoading: true, emergency: defaultEmergency() });
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { getApps, initializeApp } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
+  getIsHeadless,
   getMessaging,
   getToken,
   onMessage,
@@ -85,4 +86,13 @@ export function subscribeForeground(handler: MessageHandler): void {
 
 export function subscribeOpenedApp(handler: MessageHandler): void {
   onNotificationOpenedApp(getMessaging(), (message: IncomingMessage) => handler(message));
+}
+
+/**
+ * iOS mounts the root even when a push wakes the app in the background;
+ * React Native Firebase knows such a launch. Android runs it headless, without the root.
+ */
+export async function launchedInBackground(): Promise<boolean> {
+  if (Platform.OS !== 'ios') return false;
+  return getIsHeadless(getMessaging());
 }

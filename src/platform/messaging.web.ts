@@ -25,3 +25,7 @@ export function setBackgroundHandler(_handler: MessageHandler): void {}
 export function subscribeForeground(_handler: MessageHandler): void {}
 
 export function subscribeOpenedApp(_handler: MessageHandler): void {}
+
+export async function launchedInBackground(): Promise<boolean> {
+  return false;
+}

@@ -11,4 +11,6 @@ export interface CloudOptions {
   messagingSenderId: string;
   projectId: string;
   storageBucket: string;
+  /** iOS only. */
+  iosBundleId?: string;
 }

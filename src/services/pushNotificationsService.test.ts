@@ -39,17 +39,27 @@ describe('PushNotificationService.initializeApp', () => {
 });
 
 // Errors of the two requests and messages without an id: test/faults.test.ts.
-describe('a token request that never answers', () => {
+describe('a token request that does not answer in time', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('ends start-up with a time-out instead of holding the launch screen', async () => {
+  it('ends start-up after 15 s with the handlers subscribed, and writes a late token', async () => {
     jest.useFakeTimers();
-    fakeMessaging.token = 'never';
+    fakeMessaging.token = 'late';
     const started = PushNotificationService.initializeApp();
-    const outcome = expect(started).rejects.toThrow('The token request timed out after 15 s');
     await jest.advanceTimersByTimeAsync(tokenTimeoutMs);
-    await outcome;
-    expect(fakeMessaging.calls).not.toContain('onMessage');
+    await expect(started).resolves.toBeUndefined();
+    expect(fakeMessaging.calls.slice(-3)).toEqual([
+      'setBackgroundHandler',
+      'onMessage',
+      'onNotificationOpenedApp',
+    ]);
+    fakeMessaging.answerToken?.('late-token');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(lines()).toEqual([
+      'User push notification status authorized',
+      'The token request timed out after 15 s',
+      'TOKEN: late-token',
+    ]);
   });
 });
 

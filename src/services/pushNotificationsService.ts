@@ -7,24 +7,13 @@ import {
   subscribeOpenedApp,
   type IncomingMessage,
 } from '../platform/messaging';
+import { settleWithin } from '../timeLimit';
 
 /** A token request that hangs (no network, no play services) must not hold the launch screen. */
 export const tokenTimeoutMs = 15_000;
 
-function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`${what} timed out after ${ms / 1000} s`)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+function tokenLine(token: string | null): void {
+  console.log(`TOKEN: ${token ?? 'null'}`);
 }
 
 function messageLine(prefix: string, message: IncomingMessage | null | undefined): string {
@@ -37,8 +26,15 @@ export class PushNotificationService {
   static async initializeApp(): Promise<void> {
     await initializeDefaultApp();
     await PushNotificationService.requestPermission();
-    const token = await withTimeout(getRegistrationToken(), tokenTimeoutMs, 'The token request');
-    console.log(`TOKEN: ${token ?? 'null'}`);
+    const request = getRegistrationToken();
+    const token = await settleWithin(request, tokenTimeoutMs);
+    if (token.kind === 'failed') throw token.error;
+    if (token.kind === 'answered') tokenLine(token.value);
+    else {
+      // Start-up goes on without it; the handlers still serve this run and a late token is written.
+      console.log(`The token request timed out after ${tokenTimeoutMs / 1000} s`);
+      request.then(tokenLine, () => undefined);
+    }
     PushNotificationService.registerBackgroundHandler();
     subscribeForeground(PushNotificationService.onMessageHandler);
     subscribeOpenedApp(PushNotificationService.onMessageOpenApp);

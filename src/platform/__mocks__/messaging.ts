@@ -5,21 +5,27 @@ export const fakeMessaging = {
   calls: [] as string[],
   initializedWith: [] as (CloudOptions | undefined)[],
   permission: 'authorized' as string | Error,
-  token: 'fake-token' as string | null | Error | 'never',
+  token: 'fake-token' as string | null | Error | 'never' | 'late',
+  /** With token 'late': answers the open token request. */
+  answerToken: undefined as ((token: string) => void) | undefined,
   /** Set to keep the permission request open until the test resolves it. */
   holdPermission: undefined as Promise<void> | undefined,
   background: undefined as MessageHandler | undefined,
   foreground: undefined as MessageHandler | undefined,
   openedApp: undefined as MessageHandler | undefined,
+  /** A push woke the app in the background (iOS). */
+  headless: false,
   reset(): void {
     this.calls = [];
     this.initializedWith = [];
     this.permission = 'authorized';
     this.token = 'fake-token';
+    this.answerToken = undefined;
     this.holdPermission = undefined;
     this.background = undefined;
     this.foreground = undefined;
     this.openedApp = undefined;
+    this.headless = false;
   },
 };
 
@@ -39,6 +45,9 @@ export async function getRegistrationToken(): Promise<string | null> {
   fakeMessaging.calls.push('getToken');
   if (fakeMessaging.token instanceof Error) throw fakeMessaging.token;
   if (fakeMessaging.token === 'never') return new Promise<never>(() => undefined);
+  if (fakeMessaging.token === 'late') {
+    return new Promise<string>((resolve) => (fakeMessaging.answerToken = resolve));
+  }
   return fakeMessaging.token;
 }
 
@@ -55,4 +64,8 @@ export function subscribeForeground(handler: MessageHandler): void {
 export function subscribeOpenedApp(handler: MessageHandler): void {
   fakeMessaging.calls.push('onNotificationOpenedApp');
   fakeMessaging.openedApp = handler;
+}
+
+export async function launchedInBackground(): Promise<boolean> {
+  return fakeMessaging.headless;
 }
