@@ -5,7 +5,7 @@ module.exports = {
   clearMocks: true,
   // The dev servers in tools/ are ES modules; some unit tests start them.
   transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist(-[^/]*)?/', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist(-[^/]*)?/', '/tools/bench/baseline/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*|react-native-google-mobile-ads|react-native-webview))',
   ],

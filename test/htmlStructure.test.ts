@@ -18,6 +18,7 @@ describe('parseFragment and outline', () => {
     ['a nested list', '<ul><li>a<ul><li>b</li></ul></li></ul>', ['ul(li(ul(li)))']],
     ['headings wrapping strong', '<h2><strong>H</strong></h2>', ['h2(strong)']],
     ['blank text between blocks', '<p>a</p>\n  <p>b</p>', ['p', 'p']],
+    ['a self-closing element and upper-case tags', '<P>a<br/>b</P >', ['p(br)']],
   ])('reads %s', (_name, html, expected) => {
     expect(outline(parseFragment(html))).toEqual(expected);
   });
@@ -29,15 +30,22 @@ describe('parseFragment and outline', () => {
     ['a stray less-than sign', '<p>1 < 2</p>'],
     ['an unquoted attribute', '<a href=x>y</a>'],
     ['a closing tag with nothing open', '</p>'],
+    ['a tag cut off at the end', '<p>a</p><p'],
+    ['an attribute value left open', '<a href="x>y</a>'],
+    ['an attribute in single quotes', "<a href='x'>y</a>"],
+    ['a comment', '<p>a</p><!-- b -->'],
+    ['a closing tag with more in it', '<p>a</p x>'],
   ])('rejects %s', (_name, html) => {
     expect(() => parseFragment(html)).toThrow();
   });
 
   it('keeps attributes and raw entities', () => {
-    const nodes = parseFragment('<p class="x">A &amp; <a href="https://e.example/?a=1">b</a></p>');
+    const nodes = parseFragment(
+      '<p class="x">A &amp; <a href="https://e.example/?a=1&amp;b=2">b</a></p>',
+    );
     expect(allElements(nodes).map((e) => [e.tag, e.attributes])).toEqual([
       ['p', { class: 'x' }],
-      ['a', { href: 'https://e.example/?a=1' }],
+      ['a', { href: 'https://e.example/?a=1&amp;b=2' }],
     ]);
     expect(textsWithAncestors(nodes)).toEqual([
       { text: 'A &amp; ', ancestors: ['p'] },

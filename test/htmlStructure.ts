@@ -1,6 +1,9 @@
-// A strict little reader for the HTML fragments we ship: tags must be well formed
-// and balanced, attributes must be quoted, and text is kept exactly as written
-// (entities are not decoded), so a test can see what the renderer will be given.
+// A strict reader for the HTML fragments we ship, over htmlparser2's tokenizer (the one
+// the renderer's parser uses): tags must be balanced and closed where they are opened
+// (no closing implied by the next tag), attributes must be in double quotes, comments and
+// declarations are refused, and text is kept exactly as written (entities are not
+// decoded), so a test can see what the renderer will be given.
+import { QuoteType, Tokenizer, type TokenizerCallbacks } from 'htmlparser2';
 
 export interface HtmlElement {
   readonly kind: 'element';
@@ -22,63 +25,80 @@ interface OpenElement {
   children: HtmlNode[];
 }
 
-const tagPattern =
-  /<(\/?)([a-zA-Z][a-zA-Z0-9]*)((?:\s+[a-zA-Z][a-zA-Z0-9-]*(?:="[^"<>]*")?)*)\s*(\/?)>/y;
-const attributePattern = /\s+([a-zA-Z][a-zA-Z0-9-]*)(?:="([^"]*)")?/g;
-
-function parseAttributes(source: string): Record<string, string> {
-  const attributes: Record<string, string> = {};
-  for (const match of source.matchAll(attributePattern)) {
-    attributes[match[1]!.toLowerCase()] = match[2] ?? '';
-  }
-  return attributes;
-}
+const element = (open: OpenElement): HtmlElement => ({ kind: 'element', ...open });
 
 /** Parses a fragment into its top-level nodes; throws on anything malformed. */
 export function parseFragment(html: string): HtmlNode[] {
   const root: OpenElement = { tag: '', attributes: {}, children: [] };
   const stack: OpenElement[] = [root];
-  let index = 0;
-  while (index < html.length) {
-    const current = stack[stack.length - 1]!;
-    const next = html.indexOf('<', index);
-    const textEnd = next === -1 ? html.length : next;
-    if (textEnd > index) {
-      current.children.push({ kind: 'text', text: html.slice(index, textEnd) });
-      index = textEnd;
-      continue;
-    }
-    tagPattern.lastIndex = index;
-    const match = tagPattern.exec(html);
-    if (!match) {
-      throw new Error(`Malformed tag at ${index}: ${html.slice(index, index + 30)}`);
-    }
-    const [whole, closing, rawTag, rawAttributes, selfClosing] = match;
-    const tag = rawTag!.toLowerCase();
-    if (closing) {
-      if (current === root || current.tag !== tag) {
-        throw new Error(`Unexpected </${tag}> at ${index}`);
+  const top = () => stack[stack.length - 1]!;
+  let tag: OpenElement = root;
+  let attribute = '';
+  let value = '';
+  // The tokenizer drops a tag that the fragment cuts off; this shows what it left.
+  let readTo = 0;
+  const fail = (what: string, at: number): never => {
+    throw new Error(`${what} at ${at}: ${html.slice(at, at + 30)}`);
+  };
+  const notAnElement = (start: number) => fail('Not an element', start);
+  const callbacks: TokenizerCallbacks = {
+    ontext(start, end) {
+      const text = html.slice(start, end);
+      if (text.includes('<')) fail('A stray "<"', start + text.indexOf('<'));
+      top().children.push({ kind: 'text', text });
+      readTo = end;
+    },
+    onopentagname(start, end) {
+      tag = { tag: html.slice(start, end).toLowerCase(), attributes: {}, children: [] };
+    },
+    onattribname(start, end) {
+      attribute = html.slice(start, end).toLowerCase();
+      value = '';
+    },
+    onattribdata(start, end) {
+      value += html.slice(start, end);
+    },
+    onattribend(quote, end) {
+      if (quote !== QuoteType.Double && quote !== QuoteType.NoValue) {
+        fail(`The value of ${attribute} is not in double quotes`, end);
+      }
+      tag.attributes[attribute] = value;
+    },
+    onopentagend(end) {
+      stack.push(tag);
+      readTo = end + 1;
+    },
+    onselfclosingtag(end) {
+      top().children.push(element(tag));
+      readTo = end + 1;
+    },
+    onclosetag(start, end) {
+      const name = html.slice(start, end).toLowerCase();
+      const current = top();
+      const close = html.indexOf('>', end);
+      const extra = close === -1 || html.slice(end, close).trim() !== '';
+      if (current === root || current.tag !== name || extra) {
+        fail(`Unexpected </${name}>`, start - 2);
       }
       stack.pop();
-      const parent = stack[stack.length - 1]!;
-      parent.children.push({ kind: 'element', ...current });
-    } else {
-      const element: OpenElement = {
-        tag,
-        attributes: parseAttributes(rawAttributes!),
-        children: [],
-      };
-      if (selfClosing) {
-        current.children.push({ kind: 'element', ...element });
-      } else {
-        stack.push(element);
-      }
-    }
-    index += whole.length;
-  }
-  if (stack.length > 1) {
-    throw new Error(`Unclosed <${stack[stack.length - 1]!.tag}>`);
-  }
+      top().children.push(element(current));
+      readTo = close + 1;
+    },
+    oncomment: notAnElement,
+    oncdata: notAnElement,
+    ondeclaration: notAnElement,
+    onprocessinginstruction: notAnElement,
+    // Never called: entities are not decoded.
+    ontextentity: () => fail('A decoded entity', readTo),
+    onattribentity: () => fail('A decoded entity', readTo),
+    onend() {
+      if (readTo < html.length) fail('Malformed tag', readTo);
+      if (stack.length > 1) throw new Error(`Unclosed <${top().tag}>`);
+    },
+  };
+  const tokenizer = new Tokenizer({ decodeEntities: false }, callbacks);
+  tokenizer.write(html);
+  tokenizer.end();
   return root.children;
 }
 

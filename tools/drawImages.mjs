@@ -36,7 +36,7 @@ try {
   for (const [name, width, height, draw, transparent = false] of pictures) {
     if (only.length && !only.some((o) => name.includes(o))) continue;
     const shot = await renderer.render(draw(), width, height, { transparent });
-    const png = shrinkPng(shot);
+    const png = await shrinkPng(shot);
     writeFile(join(root, name), png);
     total += png.length;
     console.log(`${name}: ${width} x ${height}, ${png.length} bytes (drawn ${shot.length})`);

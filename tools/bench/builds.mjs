@@ -1,4 +1,4 @@
-// The builds under test. The baseline is its own Expo project (bench/baseline)
+// The builds under test. The baseline is its own Expo project (tools/bench/baseline)
 // without node_modules of its own: Node's resolution walks up to the app's,
 // and its metro.config.js points Metro's resolver and watcher at the same
 // folder, so both builds bundle the very same framework code.
@@ -9,7 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-export const baselineRoot = path.join(repoRoot, 'bench', 'baseline');
+export const baselineRoot = path.join(repoRoot, 'tools', 'bench', 'baseline');
 export const appWebDir = path.join(repoRoot, 'dist-bench');
 export const baselineWebDir = path.join(repoRoot, 'dist-baseline');
 

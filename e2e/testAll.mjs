@@ -4,8 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { e2eEnv } from '../e2e/support/env.mjs';
-import { readTestCounts } from './testCounts.mjs';
+import { e2eEnv } from './support/env.mjs';
+import { readTestCounts } from './support/testCounts.mjs';
 
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
@@ -20,8 +20,8 @@ const steps = [
     e2eEnv,
   ],
   ['browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js', '--runInBand'], {}, 'jest'],
-  ['soak', 'node', ['tools/soak.mjs']],
-  ['hostile notice suite', 'node', ['tools/hostileSuite.mjs']],
+  ['soak', 'node', ['e2e/soak.mjs']],
+  ['hostile notice suite', 'node', ['e2e/hostileSuite.mjs']],
 ];
 
 // Each step leaves its test counts in a file; the total closes the run.

@@ -3,7 +3,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const appNodeModules = path.resolve(__dirname, '../../node_modules');
+const appNodeModules = path.resolve(__dirname, '../../../node_modules');
 
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [appNodeModules];

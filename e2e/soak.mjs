@@ -8,11 +8,11 @@ import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 
-import { e2eNoticePort } from '../e2e/support/env.mjs';
-import { launchChromium } from './chromium.mjs';
-import { sendDocument, startNoticeServer } from './noticeServer.mjs';
-import { serveStatic } from './staticServer.mjs';
-import { writeTestCounts } from './testCounts.mjs';
+import { launchChromium } from '../tools/chromium.mjs';
+import { sendDocument, startNoticeServer } from '../tools/noticeServer.mjs';
+import { serveStatic } from '../tools/staticServer.mjs';
+import { e2eNoticePort } from './support/env.mjs';
+import { writeTestCounts } from './support/testCounts.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const buildDir = path.resolve(process.env.SOAK_BUILD_DIR ?? path.join(here, '../dist-e2e'));
@@ -120,7 +120,7 @@ function printTable(rows) {
 
 async function main() {
   if (!existsSync(path.join(buildDir, 'index.html'))) {
-    console.error(`No web build in ${buildDir}: run "node tools/testAll.mjs build" first.`);
+    console.error(`No web build in ${buildDir}: run "node e2e/testAll.mjs build" first.`);
     process.exit(1);
   }
   const started = Date.now();

@@ -1,4 +1,4 @@
-// Test steps report their counts to tools/testAll.mjs through TEST_COUNTS_FILE.
+// Test steps report their counts to e2e/testAll.mjs through TEST_COUNTS_FILE.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 export function writeTestCounts(passed, failed) {

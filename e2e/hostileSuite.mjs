@@ -7,12 +7,12 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { hostileCases } from '../e2e/support/hostileCases.mjs';
-import { e2eNoticePort } from '../e2e/support/env.mjs';
-import { launchChromium } from './chromium.mjs';
-import { writeTestCounts } from './testCounts.mjs';
-import { startNoticeServer } from './noticeServer.mjs';
-import { serveStatic } from './staticServer.mjs';
+import { launchChromium } from '../tools/chromium.mjs';
+import { startNoticeServer } from '../tools/noticeServer.mjs';
+import { serveStatic } from '../tools/staticServer.mjs';
+import { e2eNoticePort } from './support/env.mjs';
+import { hostileCases } from './support/hostileCases.mjs';
+import { writeTestCounts } from './support/testCounts.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 // Another export of the same app can be put to the suite with HOSTILE_BUILD_DIR.
@@ -219,7 +219,7 @@ function printTable(rows) {
 
 async function main() {
   if (!existsSync(path.join(buildDir, 'index.html'))) {
-    console.error(`No web build in ${buildDir}: run "node tools/testAll.mjs build" first.`);
+    console.error(`No web build in ${buildDir}: run "node e2e/testAll.mjs build" first.`);
     process.exit(1);
   }
   const started = Date.now();
