@@ -76,6 +76,24 @@ describe('native web view layer', () => {
     expect(props.onToasterMessage).toHaveBeenCalledWith('hi there');
   });
 
+  it('reports an address change once, however often the state is reported', () => {
+    const props = layerProps();
+    render(<WebViewLayer {...props} />);
+    // Load start and load end of one page, a jump within it, then another page.
+    for (const url of ['https://a.example/', 'https://a.example/', 'https://a.example/#x']) {
+      call('onNavigationStateChange', { url, loading: url.endsWith('/') });
+    }
+    call('onNavigationStateChange', { url: 'https://a.example/#x', loading: false });
+    call('onNavigationStateChange', { url: 'https://b.example/', loading: true });
+    call('onNavigationStateChange', { url: 'https://a.example/', loading: true });
+    expect(jest.mocked(props.onUrlChange).mock.calls).toEqual([
+      ['https://a.example/'],
+      ['https://a.example/#x'],
+      ['https://b.example/'],
+      ['https://a.example/'],
+    ]);
+  });
+
   it('reports an error without the component covering the page', () => {
     const props = layerProps();
     render(<WebViewLayer {...props} />);

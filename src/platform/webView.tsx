@@ -28,6 +28,8 @@ export function WebViewLayer(props: WebViewLayerProps) {
   const allowed = useFirstNavigation(url, props.onNavigationRequest);
   // Decided already: the engine's own report of the first load is answered the same way.
   const firstReportPending = useRef(reportsFirstLoad);
+  // The component reports its state at every load start and end: only a new address is a change.
+  const lastAddress = useRef<string | null | undefined>(undefined);
 
   if (!allowed) return <View style={styles.fill} />;
   return (
@@ -65,7 +67,12 @@ export function WebViewLayer(props: WebViewLayerProps) {
         }
         return props.onNavigationRequest(request.url);
       }}
-      onNavigationStateChange={(state) => props.onUrlChange(state.url ?? null)}
+      onNavigationStateChange={(state) => {
+        const address = state.url ?? null;
+        if (address === lastAddress.current) return;
+        lastAddress.current = address;
+        props.onUrlChange(address);
+      }}
       onMessage={(event) => props.onToasterMessage(String(event.nativeEvent.data))}
       injectedJavaScriptBeforeContentLoaded={toasterScript}
       injectedJavaScript={toasterScript}
