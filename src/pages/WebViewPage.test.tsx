@@ -55,7 +55,7 @@ describe('web view page', () => {
         '                code: -2\n' +
         '                description: net::ERR_NAME_NOT_RESOLVED\n' +
         '                errorType: null\n' +
-        '                isForMainFrame: null\n' +
+        '                isForMainFrame: true\n' +
         '            ',
     ]);
   });

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { parseAddress } from '../webview/navigationRule';
+import { httpError, loadError, subResourceError } from '../webview/resourceErrors';
 import { toasterScript } from '../webview/toaster';
 import { useFirstNavigation } from '../webview/useFirstNavigation';
 import type { WebViewLayerProps } from './webViewTypes';
@@ -56,9 +57,10 @@ export function WebViewLayer(props: WebViewLayerProps) {
       onError={(event) => {
         // Keep the page as the engine left it; the component's error view stays out.
         event.preventDefault();
-        const { code, description } = event.nativeEvent;
-        props.onResourceError({ code, description, errorType: null, isForMainFrame: null });
+        props.onResourceError(loadError(event.nativeEvent));
       }}
+      onHttpError={(event) => props.onResourceError(httpError(event.nativeEvent))}
+      onLoadSubResourceError={(event) => props.onResourceError(subResourceError(event.nativeEvent))}
       renderError={emptyView}
       onShouldStartLoadWithRequest={(request) => {
         if (firstReportPending.current && sameAddress(request.url, url)) {
