@@ -21,8 +21,8 @@ describe('decodeBody', () => {
     ['a BOM before UTF-8', bytes(...bom, ...utf8('{}')), 'utf-8', '{}'],
     ['a BOM before a guess', bytes(...bom, ...accentUtf8), 'guess', 'Atención'],
     ['only the first BOM', bytes(...bom, ...bom, 0x7b), 'utf-8', '\ufeff{'],
-    ['a BOM before ASCII', bytes(...bom, 0x7b, 0x7d), 'us-ascii', '{}'],
-    ['a BOM before Latin-1', bytes(...bom, 0xf3), 'iso-8859-1', 'ó'],
+    ['a BOM before Latin-1 is three Latin-1 letters', bytes(...bom, 0xf3), 'iso-8859-1', 'ï»¿ó'],
+    ['a BOM before a guess that is not UTF-8', bytes(...bom, 0xf3), 'guess', 'ó'],
     ['an empty body', bytes(), 'utf-8', ''],
     ['a four-byte sequence', utf8('😀'), 'utf-8', '😀'],
   ])('%s', (_name, body, charset, text) => {
@@ -36,6 +36,7 @@ describe('decodeBody', () => {
     ['an encoded surrogate', bytes(0xed, 0xa0, 0x80), 'utf-8'],
     ['a byte above 127 in ASCII', accentLatin1, 'us-ascii'],
     ['UTF-8 declared ASCII', accentUtf8, 'us-ascii'],
+    ['a BOM before ASCII: bytes above 127', bytes(...bom, 0x7b, 0x7d), 'us-ascii'],
   ])('%s fails', (_name, body, charset) => {
     expect(decodeBody(body, charset)).toBeUndefined();
   });

@@ -29,20 +29,27 @@ function decodeAscii(bytes: Uint8Array): string | undefined {
   return bytes.every((byte) => byte < 0x80) ? decodeLatin1(bytes) : undefined;
 }
 
+function withoutUtf8Bom(bytes: Uint8Array): Uint8Array {
+  return hasUtf8Bom(bytes) ? bytes.subarray(3) : bytes;
+}
+
 /**
- * The body as text, without a leading UTF-8 byte-order mark. Undefined when
- * the bytes are not valid in a strict charset.
+ * The body as text. A leading UTF-8 byte-order mark is dropped for UTF-8 and
+ * when no charset is named; a body labelled US-ASCII or ISO-8859-1 is read by
+ * that charset's own rule, mark and all. Undefined when the bytes are not
+ * valid in a strict charset.
  */
 export function decodeBody(bytes: Uint8Array, charset: BodyCharset): string | undefined {
-  const body = hasUtf8Bom(bytes) ? bytes.subarray(3) : bytes;
   switch (charset) {
     case 'utf-8':
-      return decodeUtf8(body);
+      return decodeUtf8(withoutUtf8Bom(bytes));
     case 'us-ascii':
-      return decodeAscii(body);
+      return decodeAscii(bytes);
     case 'iso-8859-1':
-      return decodeLatin1(body);
-    case 'guess':
+      return decodeLatin1(bytes);
+    case 'guess': {
+      const body = withoutUtf8Bom(bytes);
       return decodeUtf8(body) ?? decodeLatin1(body);
+    }
   }
 }

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { fakeAds, fakeClock } from '../../test/fakes';
 import { noticeIs, renderAppAtChoice } from '../../test/renderApp';
@@ -9,6 +10,8 @@ import { getPosts } from '../models/post';
 import { disclaimer } from './homeTexts';
 
 jest.mock('../notice/checkEmergency', () => ({ checkEmergency: jest.fn() }));
+// The pictures' own size (540 x 345, as drawn); Jest's asset stand-in carries none.
+jest.mock('../platform/assetSize', () => ({ assetSize: () => ({ width: 540, height: 345 }) }));
 
 const s = 1_000_000;
 let log: jest.SpyInstance;
@@ -59,6 +62,27 @@ describe('home page', () => {
     expect(text.endsWith('https://www.irs.gov')).toBe(true);
     expect(screen.getByRole('button', { name: title })).toBeTruthy();
     expect(screen.getByText('Privacy Policy')).toBeTruthy();
+  });
+
+  it('every card picture is 115 px high at its own proportions, cut at the card edges', async () => {
+    await openHome();
+    // The start page's picture stays drawn beneath the home page.
+    const pictures = screen
+      .UNSAFE_getAllByType(Image)
+      .filter((picture) => cardImages.includes(picture.props.source));
+    expect(pictures).toHaveLength(6);
+    for (const picture of pictures) {
+      expect(StyleSheet.flatten(picture.props.style)).toEqual({
+        height: 115,
+        aspectRatio: 540 / 345,
+      });
+      expect(StyleSheet.flatten(picture.parent?.props.style)).toMatchObject({
+        width: '100%',
+        height: 115,
+        overflow: 'hidden',
+        alignItems: 'center',
+      });
+    }
   });
 
   describe('card tap pacing', () => {

@@ -1,16 +1,9 @@
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '../navigation';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { backLabel } from '../ui/texts';
+import { CardImage } from './CardImage';
 import { privacyButtonLabel } from './homeTexts';
 import { useHomePage, type HomeCard } from './useHomePage';
 
@@ -44,7 +37,7 @@ function Card({ card, width }: { card: HomeCard; width: number }) {
   return (
     <View style={[styles.card, { width }]}>
       <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <Image source={card.image} resizeMode="contain" style={styles.cardImage} />
+        <CardImage source={card.image} />
         <View style={styles.cardTitleBox}>
           <Text style={styles.cardTitle}>{card.title}</Text>
         </View>
@@ -80,7 +73,6 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  cardImage: { width: '100%', height: 115 },
   cardTitleBox: {
     height: 65,
     alignItems: 'center',

@@ -34,15 +34,19 @@ function engine(name: keyof FakeWebView.WebViewProps, event: unknown): unknown {
 describe('web view page', () => {
   it('writes one console entry for each web view callback', async () => {
     await openPage('https://example.com/start');
+    // The component reports the navigation state at load start and again at load end.
     engine('onLoadStart', nativeEvent({ url: 'https://example.com/start' }));
+    engine('onNavigationStateChange', { url: 'https://example.com/start', loading: true });
     engine('onLoadProgress', nativeEvent({ progress: 0.1 }));
     engine('onLoadProgress', nativeEvent({ progress: 1 }));
     engine('onLoadEnd', nativeEvent({ url: 'https://example.com/start' }));
+    engine('onNavigationStateChange', { url: 'https://example.com/start', loading: false });
     engine('onNavigationStateChange', { url: 'https://example.com/start#top' });
     engine('onError', nativeEvent({ code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }));
     expect(lines()).toEqual([
       'allowing navigation to https://example.com/start',
       'Page started loading: https://example.com/start',
+      'url change to https://example.com/start',
       'WebView is loading (progress : 10%)',
       'WebView is loading (progress : 100%)',
       'Page finished loading: https://example.com/start',
@@ -51,7 +55,7 @@ describe('web view page', () => {
         '                code: -2\n' +
         '                description: net::ERR_NAME_NOT_RESOLVED\n' +
         '                errorType: null\n' +
-        '                isForMainFrame: null\n' +
+        '                isForMainFrame: true\n' +
         '            ',
     ]);
   });

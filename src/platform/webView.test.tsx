@@ -76,23 +76,91 @@ describe('native web view layer', () => {
     expect(props.onToasterMessage).toHaveBeenCalledWith('hi there');
   });
 
-  it('reports an error without the component covering the page', () => {
+  it('reports an address change once, however often the state is reported', () => {
     const props = layerProps();
     render(<WebViewLayer {...props} />);
-    const event = nativeEvent({
-      code: -6,
-      description: 'net::ERR_CONNECTION_REFUSED',
-      domain: 'x',
-    });
+    // Load start and load end of one page, a jump within it, then another page.
+    for (const url of ['https://a.example/', 'https://a.example/', 'https://a.example/#x']) {
+      call('onNavigationStateChange', { url, loading: url.endsWith('/') });
+    }
+    call('onNavigationStateChange', { url: 'https://a.example/#x', loading: false });
+    call('onNavigationStateChange', { url: 'https://b.example/', loading: true });
+    call('onNavigationStateChange', { url: 'https://a.example/', loading: true });
+    expect(jest.mocked(props.onUrlChange).mock.calls).toEqual([
+      ['https://a.example/'],
+      ['https://a.example/#x'],
+      ['https://b.example/'],
+      ['https://a.example/'],
+    ]);
+  });
+
+  it('keeps the page as the engine left it on a load error', () => {
+    render(<WebViewLayer {...layerProps()} />);
+    const event = nativeEvent({ code: -6, description: 'net::ERR_CONNECTION_REFUSED' });
     call('onError', event);
-    expect(props.onResourceError).toHaveBeenCalledWith({
-      code: -6,
-      description: 'net::ERR_CONNECTION_REFUSED',
-      errorType: null,
-      isForMainFrame: null,
-    });
     expect(event.isDefaultPrevented()).toBe(true);
     const errorView = render(<>{engine().renderError('x', -6, 'refused')}</>);
     expect(errorView.toJSON()).toMatchObject({ children: null });
+  });
+
+  // The payloads react-native-webview 13.16.1 sends (RNCWebViewClient.java, RNCWebViewImpl.m).
+  const page = { url: 'https://example.com/page', loading: false, canGoBack: false };
+  it.each([
+    [
+      'Android main-frame error',
+      'onError',
+      { ...page, code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' },
+      {
+        code: -2,
+        description: 'net::ERR_NAME_NOT_RESOLVED',
+        errorType: null,
+        isForMainFrame: true,
+      },
+    ],
+    [
+      'iOS main-frame error',
+      'onError',
+      {
+        ...page,
+        didFailProvisionalNavigation: true,
+        domain: 'NSURLErrorDomain',
+        code: -1003,
+        description: 'Not found.',
+      },
+      {
+        code: -1003,
+        description: 'Not found.',
+        errorType: 'NSURLErrorDomain',
+        isForMainFrame: true,
+      },
+    ],
+    [
+      'Android HTTP error',
+      'onHttpError',
+      { ...page, statusCode: 404, description: 'Not Found' },
+      { code: 404, description: 'Not Found', errorType: null, isForMainFrame: true },
+    ],
+    [
+      'iOS HTTP error',
+      'onHttpError',
+      { ...page, statusCode: 500 },
+      { code: 500, description: null, errorType: null, isForMainFrame: true },
+    ],
+    [
+      'Android sub-resource certificate error',
+      'onLoadSubResourceError',
+      { ...page, code: 3, description: 'SSL error: The certificate authority is not trusted' },
+      {
+        code: 3,
+        description: 'SSL error: The certificate authority is not trusted',
+        errorType: null,
+        isForMainFrame: false,
+      },
+    ],
+  ] as const)('reports an %s with what the engine tells', (_name, callback, payload, entry) => {
+    const props = layerProps();
+    render(<WebViewLayer {...props} />);
+    call(callback, nativeEvent(payload));
+    expect(jest.mocked(props.onResourceError).mock.calls).toEqual([[entry]]);
   });
 });

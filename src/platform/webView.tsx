@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { parseAddress } from '../webview/navigationRule';
+import { httpError, loadError, subResourceError } from '../webview/resourceErrors';
 import { toasterScript } from '../webview/toaster';
 import { useFirstNavigation } from '../webview/useFirstNavigation';
 import type { WebViewLayerProps } from './webViewTypes';
@@ -28,6 +29,8 @@ export function WebViewLayer(props: WebViewLayerProps) {
   const allowed = useFirstNavigation(url, props.onNavigationRequest);
   // Decided already: the engine's own report of the first load is answered the same way.
   const firstReportPending = useRef(reportsFirstLoad);
+  // The component reports its state at every load start and end: only a new address is a change.
+  const lastAddress = useRef<string | null | undefined>(undefined);
 
   if (!allowed) return <View style={styles.fill} />;
   return (
@@ -54,9 +57,10 @@ export function WebViewLayer(props: WebViewLayerProps) {
       onError={(event) => {
         // Keep the page as the engine left it; the component's error view stays out.
         event.preventDefault();
-        const { code, description } = event.nativeEvent;
-        props.onResourceError({ code, description, errorType: null, isForMainFrame: null });
+        props.onResourceError(loadError(event.nativeEvent));
       }}
+      onHttpError={(event) => props.onResourceError(httpError(event.nativeEvent))}
+      onLoadSubResourceError={(event) => props.onResourceError(subResourceError(event.nativeEvent))}
       renderError={emptyView}
       onShouldStartLoadWithRequest={(request) => {
         if (firstReportPending.current && sameAddress(request.url, url)) {
@@ -65,7 +69,12 @@ export function WebViewLayer(props: WebViewLayerProps) {
         }
         return props.onNavigationRequest(request.url);
       }}
-      onNavigationStateChange={(state) => props.onUrlChange(state.url ?? null)}
+      onNavigationStateChange={(state) => {
+        const address = state.url ?? null;
+        if (address === lastAddress.current) return;
+        lastAddress.current = address;
+        props.onUrlChange(address);
+      }}
       onMessage={(event) => props.onToasterMessage(String(event.nativeEvent.data))}
       injectedJavaScriptBeforeContentLoaded={toasterScript}
       injectedJavaScript={toasterScript}

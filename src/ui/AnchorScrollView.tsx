@@ -1,7 +1,7 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView, View, type ScrollViewProps } from 'react-native';
 
-import { AnchorContext, type AnchorRegistry } from './anchors';
+import { AnchorContext, anchorMap, type AnchorRegistry } from './anchors';
 
 /** A vertical scroll area whose HTML content can scroll it to an element by id. */
 export function AnchorScrollView({
@@ -10,25 +10,21 @@ export function AnchorScrollView({
 }: ScrollViewProps & { children: ReactNode }) {
   const scrollRef = useRef<ScrollView>(null);
   const contentRef = useRef<View>(null);
-  const anchors = useRef(new Map<string, View>());
 
-  const registry = useMemo<AnchorRegistry>(
-    () => ({
-      register(id, view) {
-        if (view) anchors.current.set(id, view);
-        else anchors.current.delete(id);
-      },
-      scrollToAnchor(id) {
-        const target = anchors.current.get(id);
+  const registry = useMemo<AnchorRegistry>(() => {
+    const anchors = anchorMap();
+    return {
+      register: anchors.register,
+      scrollToAnchor(ids) {
+        const target = anchors.find(ids);
         const content = contentRef.current;
         if (!target || !content) return;
         target.measureLayout(content, (_x, y) =>
           scrollRef.current?.scrollTo({ y, animated: true }),
         );
       },
-    }),
-    [],
-  );
+    };
+  }, []);
 
   return (
     <ScrollView ref={scrollRef} {...props}>

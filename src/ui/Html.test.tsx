@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { readingStyleTable } from '../pages/readingStyles';
+import { AnchorContext, type AnchorRegistry } from './anchors';
 import HtmlRenderer from './HtmlRenderer';
 import { buildTagsStyles } from './htmlStyles';
 
@@ -56,5 +57,55 @@ describe('HtmlRenderer', () => {
     expect(await screen.findByText('safe')).toBeTruthy();
     expect(screen.queryByText(/pwned/)).toBeNull();
     expect((globalThis as { pwned?: boolean }).pwned).toBe(false);
+  });
+
+  describe('in-page links', () => {
+    const html =
+      '<h1 id="top">Title</h1>' +
+      '<p>a <span id="sp">span</span> <strong id="st">bold</strong> <a id="ln" href="#%">bad</a> ' +
+      '<a href="#caf%C3%A9">cafe</a> <a href="https://example.com/">out</a></p>' +
+      '<ul id="list"><li id="item">item</li></ul><div><em id="em">em</em></div>';
+
+    function renderWithAnchors() {
+      const registered: string[] = [];
+      const registry: AnchorRegistry = {
+        register: (id) => {
+          registered.push(id);
+          return () => undefined;
+        },
+        scrollToAnchor: jest.fn(),
+      };
+      const onLinkPress = jest.fn();
+      render(
+        <AnchorContext.Provider value={registry}>
+          <HtmlRenderer html={html} tagsStyles={readingStyleTable} onLinkPress={onLinkPress} />
+        </AnchorContext.Provider>,
+      );
+      return { registered, registry, onLinkPress };
+    }
+
+    it('every element with an id can be scrolled to, list markers kept', async () => {
+      const { registered } = renderWithAnchors();
+      expect(await screen.findByText('item')).toBeTruthy();
+      expect(new Set(registered)).toEqual(new Set(['top', 'sp', 'st', 'ln', 'list', 'item', 'em']));
+      expect(screen.getAllByTestId('marked-list-item')).toHaveLength(1);
+    });
+
+    it.each([
+      ['bad', ['%']],
+      ['cafe', ['caf%C3%A9', 'café']],
+    ])('"%s" scrolls by its id as written, then decoded, and never throws', async (label, ids) => {
+      const { registry, onLinkPress } = renderWithAnchors();
+      fireEvent.press(await screen.findByText(label));
+      expect(registry.scrollToAnchor).toHaveBeenCalledWith(ids);
+      expect(onLinkPress).not.toHaveBeenCalled();
+    });
+
+    it('a web link goes to the page, not to the scroll', async () => {
+      const { registry, onLinkPress } = renderWithAnchors();
+      fireEvent.press(await screen.findByText('out'));
+      expect(onLinkPress).toHaveBeenCalledWith('https://example.com/');
+      expect(registry.scrollToAnchor).not.toHaveBeenCalled();
+    });
   });
 });

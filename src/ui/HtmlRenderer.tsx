@@ -1,13 +1,13 @@
 import {
   RenderHTML,
-  type CustomBlockRenderer,
+  defaultHTMLElementModels,
   type CustomMixedRenderer,
   type TNode,
 } from '@native-html/render';
 import { useMemo, type ReactElement } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { anchorId, useAnchors } from './anchors';
+import { anchorIds, useAnchors } from './anchors';
 import type { HtmlProps } from './Html';
 import { baseFontSize, bodyMargin, tagsStylesFor } from './htmlStyles';
 
@@ -18,33 +18,63 @@ function attribute(tnode: TNode, name: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** Wraps an element that carries an id, so "#id" links can find it. */
-function Anchored({ id, children }: { id: string; children: ReactElement }) {
+// Every tag that may be drawn as a block gets our renderer; inline elements
+// (span, strong, an inline a, ...) are text without a layout of their own, so
+// their ids point at the block that draws them.
+const blockTags = Object.entries(defaultHTMLElementModels)
+  .filter(([, model]) => model.contentModel === 'block' || model.contentModel === 'mixed')
+  .map(([tag]) => tag);
+const blockTagSet = new Set(blockTags);
+
+function wrapsItself(tnode: TNode): boolean {
+  return tnode.type === 'block' && tnode.tagName !== null && blockTagSet.has(tnode.tagName);
+}
+
+/** The ids this block draws: its own and those of the inline elements inside it. */
+function idsDrawnBy(tnode: TNode, root = true): string[] {
+  if (!root && wrapsItself(tnode)) return [];
+  const own = attribute(tnode, 'id');
+  const ids = own ? [own] : [];
+  for (const child of tnode.children) ids.push(...idsDrawnBy(child, false));
+  return ids;
+}
+
+/** Wraps a block that draws ids, so "#id" links can find it. */
+function Anchored({ ids, children }: { ids: string[]; children: ReactElement }) {
   const anchors = useAnchors();
+  const ref = (view: View | null) => {
+    if (!view || !anchors) return undefined;
+    const forget = ids.map((id) => anchors.register(id, view));
+    return () => forget.forEach((release) => release());
+  };
   return (
-    <View collapsable={false} ref={(view) => anchors?.register(id, view)}>
+    <View collapsable={false} ref={ref}>
       {children}
     </View>
   );
 }
 
-const blockWithId: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
-  const id = attribute(props.tnode, 'id');
-  const element = <TDefaultRenderer {...props} />;
-  return id ? <Anchored id={id}>{element}</Anchored> : element;
-};
+function withIds(tnode: TNode, element: ReactElement): ReactElement {
+  if (tnode.type !== 'block') return element;
+  const ids = idsDrawnBy(tnode);
+  return ids.length > 0 ? <Anchored ids={ids}>{element}</Anchored> : element;
+}
 
-function linkRenderer(onLinkPress: LinkHandler | undefined, scrollTo: (id: string) => void) {
+// The library's own renderer (list markers, images) inside the wrapper.
+const anchoredBlock: CustomMixedRenderer = ({ InternalRenderer, ...props }) =>
+  withIds(props.tnode, <InternalRenderer {...props} />);
+
+function linkRenderer(onLinkPress: LinkHandler | undefined, scrollTo: (ids: string[]) => void) {
   const renderer: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) => {
     const href = attribute(props.tnode, 'href');
     // Only an anchor with an href is a link; an empty href still is one.
-    if (href === undefined) return <TDefaultRenderer {...props} />;
+    if (href === undefined) return withIds(props.tnode, <TDefaultRenderer {...props} />);
     const onPress = () => {
-      const id = anchorId(href);
-      if (id !== undefined) scrollTo(id);
+      const ids = anchorIds(href);
+      if (ids !== undefined) scrollTo(ids);
       else onLinkPress?.(href);
     };
-    return <TDefaultRenderer {...props} onPress={onPress} />;
+    return withIds(props.tnode, <TDefaultRenderer {...props} onPress={onPress} />);
   };
   return renderer;
 }
@@ -53,19 +83,15 @@ function linkRenderer(onLinkPress: LinkHandler | undefined, scrollTo: (id: strin
 // the document whenever a style input changes identity.
 const baseStyle = { fontSize: baseFontSize, color: '#000000' };
 
-// Lists keep the renderer's own list renderers (their markers), so they are not wrapped.
-const anchoredTags = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p', 'div', 'section'];
-
 export default function HtmlRenderer({ html, tagsStyles, onLinkPress }: HtmlProps) {
   const { width } = useWindowDimensions();
   const anchors = useAnchors();
   const styles = tagsStylesFor(tagsStyles);
   const source = useMemo(() => ({ html }), [html]);
   const renderers = useMemo(() => {
-    const table: Record<string, CustomBlockRenderer | CustomMixedRenderer> = {
-      a: linkRenderer(onLinkPress, (id) => anchors?.scrollToAnchor(id)),
-    };
-    for (const tag of anchoredTags) table[tag] = blockWithId;
+    const table: Record<string, CustomMixedRenderer> = {};
+    for (const tag of blockTags) table[tag] = anchoredBlock;
+    table.a = linkRenderer(onLinkPress, (ids) => anchors?.scrollToAnchor(ids));
     return table;
   }, [onLinkPress, anchors]);
 

@@ -1,0 +1,26 @@
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { assetSize } from '../platform/assetSize';
+
+export const cardImageHeight = 115;
+
+/**
+ * A card's picture: always 115 px high, as wide as that height makes it,
+ * centred and cut at the card's edges when wider than the card.
+ */
+export function CardImage({ source }: { source: ImageSourcePropType }) {
+  const natural = assetSize(source);
+  const size = natural
+    ? { height: cardImageHeight, aspectRatio: natural.width / natural.height }
+    : styles.fill;
+  return (
+    <View style={styles.box} testID="card-image">
+      <Image source={source} resizeMode="cover" style={size} accessibilityIgnoresInvertColors />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', height: cardImageHeight, overflow: 'hidden', alignItems: 'center' },
+  fill: { width: '100%', height: cardImageHeight },
+});
