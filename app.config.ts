@@ -12,6 +12,11 @@ const testAdMobIosAppId = 'ca-app-pub-3940256099942544~1458002511';
 
 const launchColor = '#0B3E97';
 
+/** iOS asks the reader before ads may use the device's advertising id. */
+const defaultTrackingUsageDescription =
+  'Orvenly is free because it shows ads. With your permission, the ad network uses your ' +
+  "device's advertising identifier to show ads that are more relevant to you.";
+
 // The status-bar icon of push notifications: a white mask, tinted with the app's blue.
 const notificationIconFiles = { icon: './assets/img/notification-icon.png', color: launchColor };
 const notificationIcon = {
@@ -56,6 +61,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     iosBundleId,
   });
   serviceFiles.notices.forEach(notice);
+  // Read by the app through src/settings.ts; checked here so a typo fails the build.
+  if (process.env.EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY?.trim()) {
+    oneOf('EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY', 'OTHER', ['EEA', 'REGULATED_US_STATE', 'OTHER']);
+  }
 
   return {
     ...config,
@@ -118,6 +127,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
           iosAppId: setting('ADMOB_IOS_APP_ID', testAdMobIosAppId),
           // The ad network's own attribution id; the publisher may add its partners' ids.
           skAdNetworkItems: ['cstr6suwn9.skadnetwork'],
+          // No measurement before the consent step at launch has run.
+          delayAppMeasurementInit: true,
+          userTrackingUsageDescription: setting(
+            'IOS_TRACKING_USAGE_DESCRIPTION',
+            defaultTrackingUsageDescription,
+          ),
         },
       ],
       './plugins/withFirebaseWhereConfigured',

@@ -26,6 +26,9 @@ const iosSettingNames = {
   appId: 'EXPO_PUBLIC_FIREBASE_IOS_APP_ID',
 };
 
+/** The iOS app's bundle id as registered in Firebase; the app's own must be the same. */
+const iosBundleIdSettingName = 'EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID';
+
 /**
  * Reads one platform's settings with the rule of src/settings.ts: values are
  * trimmed and a blank value counts as unset.
@@ -142,6 +145,17 @@ function writeGenerated(projectRoot, fileName, contents) {
 function writeFirebaseServiceFiles({ projectRoot, env, androidPackage, iosBundleId }) {
   const android = readFirebaseSettings(env, androidSettingNames);
   const ios = readFirebaseSettings(env, iosSettingNames);
+  // The app's options carry the same bundle id (src/settings.ts): both come from this setting.
+  const firebaseBundleId = env[iosBundleIdSettingName]?.trim();
+  if (!firebaseBundleId) {
+    ios.missing.push(iosBundleIdSettingName);
+    ios.settings = undefined;
+  } else if (firebaseBundleId !== iosBundleId) {
+    throw new Error(
+      `${iosBundleIdSettingName} is "${firebaseBundleId}" but the app's bundle id (IOS_BUNDLE_ID) ` +
+        `is "${iosBundleId}": they must be the same.`,
+    );
+  }
   const notices = [];
   if (!android.settings) {
     notices.push(
@@ -174,6 +188,7 @@ function writeFirebaseServiceFiles({ projectRoot, env, androidPackage, iosBundle
 
 module.exports = {
   androidSettingNames,
+  iosBundleIdSettingName,
   iosSettingNames,
   readFirebaseSettings,
   googleServicesJson,

@@ -5,7 +5,6 @@ const notConfigured = (word: string) =>
 
 describe('DefaultFirebaseOptions', () => {
   it.each([
-    ['ios', notConfigured('ios')],
     ['linux', notConfigured('linux')],
     ['macos', notConfigured('macos')],
     ['windows', notConfigured('windows')],
@@ -46,6 +45,55 @@ describe('DefaultFirebaseOptions', () => {
         ])
           delete process.env[`EXPO_PUBLIC_FIREBASE_${key}`];
       }
+    });
+  });
+
+  describe('iOS', () => {
+    const shared = {
+      EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
+      EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'orvenly-test',
+      EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'orvenly-test.appspot.com',
+    };
+    const ios = {
+      ...shared,
+      EXPO_PUBLIC_FIREBASE_IOS_API_KEY: 'AIzaIosKey',
+      EXPO_PUBLIC_FIREBASE_IOS_APP_ID: '1:123456789012:ios:0123456789abcdef012345',
+      EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID: 'com.orvenly.app',
+    };
+
+    function optionsWith(env: Record<string, string>) {
+      const saved = { ...process.env };
+      Object.assign(process.env, env);
+      try {
+        let read!: () => unknown;
+        jest.isolateModules(() => {
+          const { DefaultFirebaseOptions: Options } =
+            jest.requireActual<typeof import('./firebaseOptions')>('./firebaseOptions');
+          read = () => Options.optionsFor('ios');
+        });
+        return read;
+      } finally {
+        process.env = saved;
+      }
+    }
+
+    it('returns the iOS set when all its settings are given', () => {
+      expect(optionsWith(ios)()).toEqual({
+        apiKey: 'AIzaIosKey',
+        appId: '1:123456789012:ios:0123456789abcdef012345',
+        messagingSenderId: '123456789012',
+        projectId: 'orvenly-test',
+        storageBucket: 'orvenly-test.appspot.com',
+        iosBundleId: 'com.orvenly.app',
+      });
+    });
+
+    it.each([
+      ['none', {}],
+      ['the bundle id missing', { ...ios, EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID: ' ' }],
+      ['a shared option missing', { ...ios, EXPO_PUBLIC_FIREBASE_PROJECT_ID: '' }],
+    ])('raises as before with %s', (_name, env) => {
+      expect(optionsWith(env)).toThrow(notConfigured('ios'));
     });
   });
 });

@@ -24,7 +24,11 @@ export class InterstitialAd {
 
   constructor(readonly adUnitId: string) {}
 
+  /** Like the library: any string, the empty one included; anything else throws. */
   static createForAdRequest(unit: string): InterstitialAd {
+    if (typeof unit !== 'string') {
+      throw new Error("InterstitialAd.createForAdRequest(*) 'adUnitId' expected an string value.");
+    }
     const ad = new InterstitialAd(unit);
     InterstitialAd.created.push(ad);
     return ad;

@@ -21,6 +21,8 @@ const configuredSettings = {
   EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'orvenly-native-builds-checking.firebasestorage.app',
   EXPO_PUBLIC_FIREBASE_IOS_API_KEY: 'FakeIosKeyForTheNativeBuildCheck0000000',
   EXPO_PUBLIC_FIREBASE_IOS_APP_ID: '1:123456789012:ios:0a1b2c3d4e5f60718293a4',
+  EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID: 'com.orvenly.check.ios',
+  IOS_TRACKING_USAGE_DESCRIPTION: 'Ads in this check build may use the advertising id.',
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-0000000000000001~0000000001',
   ADMOB_IOS_APP_ID: 'ca-app-pub-0000000000000001~0000000002',
   ANDROID_PACKAGE: 'com.orvenly.check',

@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as sdk from '../../test/fakeMobileAdsSdk';
 import { fakeAds } from '../../test/fakes';
 import { noticeIs, renderAppAtChoice } from '../../test/renderApp';
+import { adConsentState, setAdConsentState } from '../ads/adConsentState';
 import { globals } from '../globals';
 import { openExternalUrl } from '../platform/urlOpener';
 
@@ -51,5 +53,32 @@ describe('privacy policy page', () => {
     jest.mocked(openExternalUrl).mockClear();
     for (const contact of screen.getAllByText(/contact@orvenly\.example/)) fireEvent.press(contact);
     expect(openExternalUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('privacy choices', () => {
+  const required = (privacyOptionsRequired: boolean) =>
+    setAdConsentState({ mayRequestAds: true, privacyOptionsRequired });
+
+  it.each([
+    ['required, after ENGLISH', true, 'ENGLISH', 'Privacy choices'],
+    ['required, after SPANISH', true, 'SPANISH', 'Opciones de privacidad'],
+    ['not required', false, 'ENGLISH', undefined],
+  ] as const)('%s', async (_name, isRequired, button, label) => {
+    required(isRequired);
+    await openPolicy(button);
+    if (label) expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    else expect(screen.queryByTestId('privacy-choices')).toBeNull();
+  });
+
+  it("opens the consent platform's form and takes the reader's new choice", async () => {
+    sdk.consentPlatform.privacyOptions = 'REQUIRED';
+    sdk.consentPlatform.status = 'REQUIRED';
+    required(true);
+    await openPolicy('ENGLISH');
+    fireEvent.press(screen.getByRole('button', { name: 'Privacy choices' }));
+    expect(sdk.consentPlatform.calls).toEqual(['showPrivacyOptionsForm']);
+    await act(async () => sdk.consentPlatform.answerForm?.('consent'));
+    expect(adConsentState()).toEqual({ mayRequestAds: true, privacyOptionsRequired: true });
   });
 });

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { PrivacyChoicesButton } from '../ads/PrivacyChoicesButton';
 import { useInterstitial } from '../ads/useInterstitial';
 import { privacyPolicy } from '../content/privacyPolicy';
 import { launchUrlInBackground } from '../notice/launchUrl';
@@ -21,6 +22,7 @@ export function PrivacyPolicy(_props: ScreenProps<'privacy_policy'>) {
           tagsStyles={readingStyleTable}
           onLinkPress={launchUrlInBackground}
         />
+        <PrivacyChoicesButton />
       </ScrollView>
     </ScreenFrame>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /**
  * Puts the first address to the navigation rule once, before anything loads
@@ -15,9 +15,12 @@ export function useFirstNavigation(
   onNavigationRequest: (url: string) => boolean,
 ): boolean {
   const [allowed, setAllowed] = useState(false);
+  const decided = useRef(false);
   useEffect(() => {
+    // StrictMode and Fast Refresh run the effect again on the same mount: decide once.
+    if (decided.current) return;
+    decided.current = true;
     // The answer comes from outside render (the rule logs), once; one more render follows.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setAllowed(onNavigationRequest(url));
     // Once per mount: the first address is the one that counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -40,6 +40,21 @@ describe.each([
     expect(adMob?.['android:value']).toBe(adMobAppId);
   });
 
+  it('delays ad measurement until consent is gathered', () => {
+    const delay = elements(application(variant), 'meta-data').find(
+      (item) => item['android:name'] === 'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT',
+    );
+    expect(delay?.['android:value']).toBe('true');
+  });
+
+  it('shrinks no code in release, so the consent SDK needs no keep rule of ours', () => {
+    const properties = readText(variant.dir, 'android/gradle.properties');
+    expect(properties).not.toMatch(/^android\.enableMinifyInReleaseBuilds\s*=\s*true/m);
+    expect(appBuildGradle(variant)).toMatch(
+      /findProperty\('android\.enableMinifyInReleaseBuilds'\) \?: false/,
+    );
+  });
+
   it('asks for notifications and the network, and for no storage', () => {
     const requested = requestedPermissions(variant);
     expect(requested).toEqual(

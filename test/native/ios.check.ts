@@ -6,6 +6,7 @@ import { exists, plistDict, prebuildOutput, readReport, readText, type Variant }
 
 const { configured, unconfigured } = readReport().variants;
 const testAdMobAppId = 'ca-app-pub-3940256099942544~1458002511';
+const defaultTrackingText = /^Orvenly is free because it shows ads\. With your permission, /;
 
 /** The app target's folder, ios/<project name>. */
 function appFolder(variant: Variant): string {
@@ -37,9 +38,24 @@ describe.each([
     'com.orvenly.check.ios',
     '8',
     'production',
+    String(configured.settings.IOS_TRACKING_USAGE_DESCRIPTION),
   ],
-  ['without settings', unconfigured, testAdMobAppId, 'com.orvenly.app', '1', 'development'],
-])('iOS build %s', (_, variant, adMobAppId, bundleId, buildNumber, apsEnvironment) => {
+  [
+    'without settings',
+    unconfigured,
+    testAdMobAppId,
+    'com.orvenly.app',
+    '1',
+    'development',
+    defaultTrackingText,
+  ],
+])('iOS build %s', (_, variant, adMobAppId, bundleId, buildNumber, apsEnvironment, tracking) => {
+  it('explains the tracking prompt, and delays ad measurement until consent is gathered', () => {
+    const plist = infoPlist(variant);
+    expect(plist.NSUserTrackingUsageDescription).toMatch(tracking);
+    expect(plist.GADDelayAppMeasurementInit).toBe(true);
+  });
+
   it('gives the ad SDK its app id, without which it crashes at launch', () => {
     expect(infoPlist(variant).GADApplicationIdentifier).toBe(adMobAppId);
   });

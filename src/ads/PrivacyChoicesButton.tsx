@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { byLanguage, primaryColor } from '../globals';
+import { argbToCss } from '../ui/colors';
+import { useAdConsentState } from './adConsentState';
+import { openPrivacyOptions } from './gatherAdConsent';
+
+/**
+ * "Privacy choices": opens the consent platform's privacy options form.
+ * Drawn only where the consent information says an entry point is required.
+ */
+export function PrivacyChoicesButton() {
+  const { privacyOptionsRequired } = useAdConsentState();
+  if (!privacyOptionsRequired) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void openPrivacyOptions()}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      testID="privacy-choices"
+    >
+      <Text style={styles.label}>{byLanguage('Privacy choices', 'Opciones de privacidad')}</Text>
+    </Pressable>
+  );
+}
+
+// Sized as the page's floating button, in the document's column.
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'flex-start',
+    minHeight: 48,
+    marginTop: 8,
+    marginLeft: 8,
+    paddingHorizontal: 20,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argbToCss(primaryColor),
+  },
+  label: { color: '#ffffff', fontSize: 15.75 },
+  pressed: { opacity: 0.85 },
+});
