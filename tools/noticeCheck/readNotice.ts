@@ -21,18 +21,30 @@ export interface ReadOptions {
 export type NoticeSource =
   { ok: true; document: NoticeDocument; contentType: string | null } | { ok: false; error: string };
 
+interface ErrorLike {
+  name?: unknown;
+  message: string;
+  cause?: unknown;
+}
+
+// Checked by shape: fetch's errors may come from another realm (a test's vm context).
+function isErrorLike(value: unknown): value is ErrorLike {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as ErrorLike).message === 'string'
+  );
+}
+
 function describeFailure(error: unknown): string {
-  if (!(error instanceof Error)) return String(error);
-  // Node's fetch says only "fetch failed"; the cause names the network error.
-  const cause = (error as { cause?: unknown }).cause;
-  const detail = cause instanceof Error ? `: ${cause.message}` : '';
-  if (error instanceof SyntaxError) return `the body is not JSON (${error.message})`;
+  if (!isErrorLike(error)) return String(error);
+  if (error.name === 'SyntaxError') return `the body is not JSON (${error.message})`;
   if (error.message === 'Notice is too large')
     return 'the body is over 1 MiB, the app stops reading there';
   if (error.message.startsWith('Body is not valid')) {
     return `${error.message}: the bytes do not match the charset the Content-Type names (send UTF-8 as "${fileContentType}")`;
   }
-  return `${error.message}${detail}`;
+  // Node's fetch says only "fetch failed"; the cause names the network error.
+  const cause = isErrorLike(error.cause) ? `: ${error.cause.message}` : '';
+  return `${error.message}${cause}`;
 }
 
 async function readFileBody(path: string): Promise<NoticeBody> {
