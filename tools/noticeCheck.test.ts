@@ -15,7 +15,12 @@ function readmeSample(): Record<string, unknown> {
   return JSON.parse(block[1]) as Record<string, unknown>;
 }
 
-const good = readmeSample();
+const readme = readmeSample();
+// The README's placeholders on a real host, so each case below shows only its own fault.
+const good = JSON.parse(JSON.stringify(readme).replaceAll('example.org', 'www.irs.gov')) as Record<
+  string,
+  unknown
+>;
 const on = (changes: Record<string, unknown>) => ({ ...good, ...changes });
 const without = (key: string) =>
   Object.fromEntries(Object.entries(good).filter(([k]) => k !== key));
@@ -24,7 +29,17 @@ type Case = [name: string, json: Record<string, unknown>, errors: string[], warn
 
 // Each fragment names the field and what the app needs; the lists are complete.
 const cases: Case[] = [
-  ['the README sample', good, [], []],
+  [
+    'the README sample',
+    readme,
+    [],
+    [
+      '"image" "https://example.org/picture.png" is on example.org, a reserved name',
+      '"link" "https://example.org/" is on example.org',
+      '"link_es" "https://example.org/es/" is on example.org',
+    ],
+  ],
+  ['the README sample on a real host', good, [], []],
   [
     'the sample notice in tools/',
     JSON.parse(readFileSync(path.join(__dirname, 'sample-notice.json'), 'utf8')),
@@ -155,10 +170,10 @@ describe('checkNotice', () => {
     const lines = checkNotice({ json: on({ required: 1 }), charset: 'utf-8' }).lines.join('\n');
     expect(lines).toContain('The notice is ON');
     expect(lines).toContain('no skip button');
-    expect(lines).toContain('primary button "Learn more": opens "https://example.org/"');
-    expect(lines).toContain('primary button "Más información": opens "https://example.org/es/"');
+    expect(lines).toContain('primary button "Learn more": opens "https://www.irs.gov/"');
+    expect(lines).toContain('primary button "Más información": opens "https://www.irs.gov/es/"');
     expect(lines).toContain('label 0xFFFFFFFF on 0xFFFF6100');
-    expect(lines).toContain('picture: https://example.org/picture.png');
+    expect(lines).toContain('picture: https://www.irs.gov/picture.png');
   });
 
   it('names the fallback colour in the button line', () => {

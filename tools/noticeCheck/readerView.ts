@@ -7,6 +7,7 @@ import {
 import { launchableSchemes } from '../../src/notice/launchableSchemes';
 import { noticeView } from '../../src/notice/noticeButtons';
 import { isWebAddress, parseAddress } from '../../src/webview/navigationRule';
+import { isReservedName } from '../reservedNames';
 
 export interface Findings {
   lines: string[];
@@ -78,6 +79,15 @@ export function recordWarnings(record: Emergency): string[] {
     warnings.push(
       `"image" ${JSON.stringify(record.image)} is not an http(s) address: no picture shows`,
     );
+  }
+  for (const key of ['image', 'link', 'link_es'] as const) {
+    const host = parseAddress(record[key])?.hostname;
+    const shown = key === 'image' || record.link !== '';
+    if (shown && host && isReservedName(host)) {
+      warnings.push(
+        `"${key}" ${JSON.stringify(record[key])} is on ${host}, a reserved name: a placeholder, nothing real is there`,
+      );
+    }
   }
   return warnings;
 }

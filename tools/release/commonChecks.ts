@@ -1,4 +1,4 @@
-import { isReservedName } from './reservedNames';
+import { isReservedName } from '../reservedNames';
 import { fail, note, ok, setting, type CheckLine, type ReleaseInput } from './types';
 
 function noticeUrl(url: string): CheckLine {
