@@ -1,7 +1,8 @@
 import type { NoticeDocument } from '../../src/notice/checkEmergency';
 import { bodyWarnings } from './bodyHtml';
 import { readDocument } from './documentErrors';
-import { readerLines, recordWarnings } from './readerView';
+import { readerLines } from './readerView';
+import { recordWarnings } from './recordWarnings';
 
 export interface NoticeReport {
   /** Why the app would ignore the document; any one fails the check. */
