@@ -3,6 +3,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import appConfig from '../app.config';
+import { adIdVerdict } from './release/adIds';
 import { buildEnv } from './release/buildEnv';
 import { checkRelease } from './release/checkRelease';
 import { releaseTarget } from './release/target';
@@ -208,6 +210,32 @@ describe('checkRelease', () => {
     ],
   ])('%s', (_name, changes, platforms, expected) => {
     expect(failures({ ...complete, ...changes }, platforms)).toEqual(expected);
+  });
+});
+
+describe("the app's own test ids", () => {
+  // The native build's fallback AdMob app ids, read from the Expo config itself.
+  function configAppIds(): string[] {
+    const saved = process.env;
+    process.env = { NODE_ENV: 'test' };
+    const scratch = mkdtempSync(path.join(tmpdir(), 'release-config-'));
+    try {
+      const config = appConfig({ config: {}, projectRoot: scratch } as never);
+      const ads = config.plugins?.find(
+        (p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads',
+      );
+      const options = (ads as [string, { androidAppId: string; iosAppId: string }])[1];
+      return [options.androidAppId, options.iosAppId];
+    } finally {
+      process.env = saved;
+      rmSync(scratch, { recursive: true, force: true });
+    }
+  }
+
+  it('are refused as app ids', () => {
+    const testUnit = appValues({}).testAdUnitId;
+    for (const id of configAppIds())
+      expect(adIdVerdict(id, 'app', testUnit).text).toContain('test app id');
   });
 });
 
