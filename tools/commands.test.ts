@@ -5,6 +5,9 @@ import path from 'node:path';
 
 import { complete } from './release/releaseSettings.fixture';
 
+// A child process that compiles TypeScript on start-up: slow on a loaded machine, never stuck.
+jest.setTimeout(60_000);
+
 const root = path.join(__dirname, '..');
 const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
 
