@@ -66,7 +66,7 @@ export function defaultEmergency(): Emergency {
 }
 
 /** A flag is on only for the number 1 (1 and 1.0 are the same JSON number). */
-export function flag(value: unknown): boolean {
+function flag(value: unknown): boolean {
   return value === 1;
 }
 
