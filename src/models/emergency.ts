@@ -15,7 +15,14 @@ export interface Emergency {
   readonly text_color_secondary_button: string;
 }
 
-export type EmergencyTextKey = Exclude<keyof Emergency, 'enabled' | 'required'>;
+export type EmergencyFlagKey = 'enabled' | 'required';
+
+export type EmergencyTextKey = Exclude<keyof Emergency, EmergencyFlagKey>;
+
+export type EmergencyColorKey = Extract<EmergencyTextKey, `${string}_color_${string}`>;
+
+/** The keys read with the flag rule; a missing or odd value is off, never a rejection. */
+export const emergencyFlagKeys: readonly EmergencyFlagKey[] = ['enabled', 'required'];
 
 export const emergencyTextKeys: readonly EmergencyTextKey[] = [
   'content',
@@ -25,6 +32,14 @@ export const emergencyTextKeys: readonly EmergencyTextKey[] = [
   'link_es',
   'anchor',
   'anchor_es',
+  'background_color_primary_button',
+  'background_color_secondary_button',
+  'text_color_primary_button',
+  'text_color_secondary_button',
+];
+
+/** The text keys that hold a colour string. */
+export const emergencyColorKeys: readonly EmergencyColorKey[] = [
   'background_color_primary_button',
   'background_color_secondary_button',
   'text_color_primary_button',

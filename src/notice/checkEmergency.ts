@@ -1,6 +1,6 @@
 import { defaultEmergency, fromJson, type Emergency } from '../models/emergency';
 import { emergencyUrl } from '../settings';
-import { chooseCharset } from './charset';
+import { chooseCharset, type BodyCharset } from './charset';
 import { decodeBody } from './decodeBody';
 import { readBody, type NoticeResponse } from './readBody';
 
@@ -17,12 +17,26 @@ export interface CheckEmergencyOptions {
   timeoutMs?: number;
 }
 
-class NoticeError extends Error {}
+/** Why a notice document was not used; the publisher's checker prints the message. */
+export class NoticeError extends Error {}
+
+/** The document as the app decoded it, before the record is built. */
+export interface NoticeDocument {
+  charset: BodyCharset;
+  json: Record<string, unknown>;
+}
+
+/** The raw answer: the body within the size cap, and its Content-Type header. */
+export interface NoticeBody {
+  bytes: Uint8Array;
+  contentType: string | null;
+}
 
 /** Read at call time, so the global can be swapped (tests, polyfills). */
 const globalFetch: NoticeFetch = (url, init) => fetch(url, init);
 
-function noticeFromBody(bytes: Uint8Array, contentType: string | null): Emergency {
+/** Charset, decoding, JSON syntax and the top-level type; throws a NoticeError or a SyntaxError. */
+export function readNoticeDocument({ bytes, contentType }: NoticeBody): NoticeDocument {
   const charset = chooseCharset(contentType);
   if (charset === undefined) throw new NoticeError('Content-Type does not parse');
   const text = decodeBody(bytes, charset);
@@ -32,17 +46,49 @@ function noticeFromBody(bytes: Uint8Array, contentType: string | null): Emergenc
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     throw new NoticeError('Notice is not a JSON object');
   }
-  return fromJson(json as Record<string, unknown>);
+  return { charset, json: json as Record<string, unknown> };
 }
 
-async function fetchNotice(url: string, doFetch: NoticeFetch, signal: AbortSignal) {
+/** One GET of the notice, read up to the size cap; throws on any failure. */
+export async function fetchNoticeBody(
+  url: string,
+  doFetch: NoticeFetch,
+  signal: AbortSignal,
+): Promise<NoticeBody> {
   const href = new URL(url).href;
   // No headers of our own keep it a simple request: no CORS preflight on the web.
   const response = await doFetch(href, { method: 'GET', credentials: 'omit', signal });
   const bytes = await readBody(response, noticeMaxBytes);
   if (bytes === undefined) throw new NoticeError('Notice is too large');
   // The status is not looked at: a valid document is used whatever it says.
-  return noticeFromBody(bytes, response.headers.get('content-type'));
+  return { bytes, contentType: response.headers.get('content-type') };
+}
+
+/**
+ * Runs `work` under the notice's time limit: past it the request is aborted
+ * (which also stops a body that trickles or stalls) and the promise rejects.
+ */
+export function withNoticeTimeLimit<T>(
+  work: (signal: AbortSignal) => Promise<T>,
+  timeoutMs: number = noticeTimeoutMs,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const controller = new AbortController();
+    const timer = setTimeout(() => {
+      controller.abort();
+      reject(new NoticeError(`No complete answer within ${timeoutMs / 1000} s`));
+    }, timeoutMs);
+    work(controller.signal).then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }
 
 /**
@@ -55,17 +101,7 @@ export function checkEmergency(
   options: CheckEmergencyOptions = {},
 ): Promise<Emergency> {
   const { fetch: doFetch = globalFetch, timeoutMs = noticeTimeoutMs } = options;
-  return new Promise<Emergency>((resolve) => {
-    const controller = new AbortController();
-    const timer = setTimeout(() => {
-      // Also stops a body that trickles or stalls.
-      controller.abort();
-      resolve(defaultEmergency());
-    }, timeoutMs);
-    const settle = (emergency: Emergency) => {
-      clearTimeout(timer);
-      resolve(emergency);
-    };
-    fetchNotice(url, doFetch, controller.signal).then(settle, () => settle(defaultEmergency()));
-  });
+  return withNoticeTimeLimit((signal) => fetchNoticeBody(url, doFetch, signal), timeoutMs)
+    .then((body) => fromJson(readNoticeDocument(body).json))
+    .catch(() => defaultEmergency());
 }

@@ -1,9 +1,6 @@
 import { openExternalUrl } from '../platform/urlOpener';
 
-// Addresses the notice may hand to the system: pages, mail and phone. Other
-// schemes (javascript:, data:, file:, intent:, ...) could run code or reach
-// into other apps.
-const launchableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+import { launchableSchemes } from './launchableSchemes';
 
 /**
  * Opens `url` outside the app. Fails with "Could not launch <url>" when it

@@ -1,11 +1,10 @@
 import { byLanguage, type LanguageCode } from '../globals';
-import { defaultEmergency, parseColorString, type Emergency } from '../models/emergency';
-
-type ColorKey =
-  | 'background_color_primary_button'
-  | 'background_color_secondary_button'
-  | 'text_color_primary_button'
-  | 'text_color_secondary_button';
+import {
+  defaultEmergency,
+  parseColorString,
+  type Emergency,
+  type EmergencyColorKey,
+} from '../models/emergency';
 
 export interface NoticeButton {
   label: string;
@@ -28,7 +27,7 @@ export interface NoticeView {
 }
 
 /** A notice colour; a text that is not an integer falls back to the default record's. */
-export function noticeColor(emergency: Emergency, key: ColorKey): number {
+export function noticeColor(emergency: Emergency, key: EmergencyColorKey): number {
   return parseColorString(emergency[key]) ?? (parseColorString(defaultEmergency()[key]) as number);
 }
 

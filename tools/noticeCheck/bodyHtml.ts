@@ -1,0 +1,77 @@
+import { TRenderEngine, type TNode } from '@native-html/transient-render-engine';
+import { Parser } from 'htmlparser2';
+
+import { blockedNavigationPrefix } from '../../src/settings';
+import { anchorId } from '../../src/ui/anchors';
+import { isBlockedNavigation, navigationDecision } from '../../src/webview/navigationRule';
+
+// The notice page's renderer builds its tree with this engine's defaults.
+const engine = new TRenderEngine();
+
+/** Elements the renderer keeps in its tree but draws as nothing (iframes, forms, media). */
+function emptyTags(html: string): Set<string> {
+  const found = new Set<string>();
+  const visit = (node: TNode) => {
+    if (node.type === 'empty' && node.tagName) found.add(node.tagName);
+    node.children.forEach(visit);
+  };
+  visit(engine.buildTTree(html));
+  return found;
+}
+
+interface Scan {
+  tags: Set<string>;
+  handlers: Set<string>;
+  links: string[];
+}
+
+function scan(html: string): Scan {
+  const result: Scan = { tags: new Set(), handlers: new Set(), links: [] };
+  const parser = new Parser({
+    onopentag(name, attributes) {
+      result.tags.add(name);
+      for (const attribute of Object.keys(attributes)) {
+        if (attribute.startsWith('on')) result.handlers.add(`${attribute} on <${name}>`);
+      }
+      // An anchor with an href is a link, an empty one too (the renderer's rule).
+      if (name === 'a' && attributes.href !== undefined) result.links.push(attributes.href);
+    },
+  });
+  parser.end(html);
+  return result;
+}
+
+function linkProblem(href: string, prefix: string): string | undefined {
+  if (anchorId(href) !== undefined) return undefined;
+  if (navigationDecision(href, prefix) === 'allow') return undefined;
+  if (isBlockedNavigation(href, prefix)) {
+    return `links to ${JSON.stringify(href)}, which the in-app web view refuses (it starts with ${prefix})`;
+  }
+  return `links to ${JSON.stringify(href)}, not an absolute http(s) address: the in-app web view refuses it`;
+}
+
+/** What the reader will not get from a body: dropped or empty elements, handlers, refused links. */
+export function bodyWarnings(
+  key: string,
+  html: string,
+  prefix: string = blockedNavigationPrefix,
+): string[] {
+  const warnings: string[] = [];
+  const found = scan(html);
+  const empty = emptyTags(html);
+  for (const tag of ['script', 'style', 'noscript', 'template']) {
+    if (found.tags.has(tag) && !empty.has(tag))
+      warnings.push(`"${key}" has <${tag}>: the app never runs or shows it`);
+  }
+  for (const tag of empty) {
+    warnings.push(`"${key}" has <${tag}>: the app's renderer draws nothing for it`);
+  }
+  for (const handler of found.handlers) {
+    warnings.push(`"${key}" has the handler ${handler}: the app runs no script in the notice`);
+  }
+  for (const href of found.links) {
+    const problem = linkProblem(href, prefix);
+    if (problem) warnings.push(`"${key}" ${problem}`);
+  }
+  return warnings;
+}

@@ -1,0 +1,73 @@
+import { readFile } from 'node:fs/promises';
+
+import {
+  fetchNoticeBody,
+  noticeMaxBytes,
+  readNoticeDocument,
+  withNoticeTimeLimit,
+  type NoticeBody,
+  type NoticeDocument,
+  type NoticeFetch,
+} from '../../src/notice/checkEmergency';
+
+/** How a file is read: as the README says the host should serve it. */
+export const fileContentType = 'application/json; charset=utf-8';
+
+export interface ReadOptions {
+  fetch?: NoticeFetch;
+  timeoutMs?: number;
+}
+
+export type NoticeSource =
+  { ok: true; document: NoticeDocument; contentType: string | null } | { ok: false; error: string };
+
+interface ErrorLike {
+  name?: unknown;
+  message: string;
+  cause?: unknown;
+}
+
+// Checked by shape: fetch's errors may come from another realm (a test's vm context).
+function isErrorLike(value: unknown): value is ErrorLike {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as ErrorLike).message === 'string'
+  );
+}
+
+function describeFailure(error: unknown): string {
+  if (!isErrorLike(error)) return String(error);
+  if (error.name === 'SyntaxError') return `the body is not JSON (${error.message})`;
+  if (error.message === 'Notice is too large')
+    return 'the body is over 1 MiB, the app stops reading there';
+  if (error.message.startsWith('Body is not valid')) {
+    return `${error.message}: the bytes do not match the charset the Content-Type names (send UTF-8 as "${fileContentType}")`;
+  }
+  // Node's fetch says only "fetch failed"; the cause names the network error.
+  const cause = isErrorLike(error.cause) ? `: ${error.cause.message}` : '';
+  return `${error.message}${cause}`;
+}
+
+async function readFileBody(path: string): Promise<NoticeBody> {
+  const bytes = new Uint8Array(await readFile(path));
+  if (bytes.length > noticeMaxBytes) throw new Error('Notice is too large');
+  return { bytes, contentType: fileContentType };
+}
+
+function readUrlBody(url: string, options: ReadOptions): Promise<NoticeBody> {
+  const doFetch: NoticeFetch = options.fetch ?? ((href, init) => fetch(href, init));
+  return withNoticeTimeLimit((signal) => fetchNoticeBody(url, doFetch, signal), options.timeoutMs);
+}
+
+/** A file path or an http(s) URL, read and decoded by the app's own rules. */
+export async function readNotice(source: string, options: ReadOptions = {}): Promise<NoticeSource> {
+  const isUrl = /^[a-z][a-z0-9+.-]*:\/\//i.test(source);
+  if (isUrl && !/^https?:\/\//i.test(source)) {
+    return { ok: false, error: 'only a file or an http(s) URL can be checked' };
+  }
+  try {
+    const body = await (isUrl ? readUrlBody(source, options) : readFileBody(source));
+    return { ok: true, document: readNoticeDocument(body), contentType: body.contentType };
+  } catch (error) {
+    return { ok: false, error: describeFailure(error) };
+  }
+}
