@@ -13,8 +13,9 @@ import { useEffect, useState } from 'react';
 export function useFirstNavigation(
   url: string,
   onNavigationRequest: (url: string) => boolean,
-): boolean {
-  const [allowed, setAllowed] = useState(false);
+): boolean | undefined {
+  // Undefined until the rule has answered.
+  const [allowed, setAllowed] = useState<boolean | undefined>(undefined);
   useEffect(() => {
     // The answer comes from outside render (the rule logs), once; one more render follows.
     // eslint-disable-next-line react-hooks/set-state-in-effect
