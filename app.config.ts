@@ -71,7 +71,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     name: 'Orvenly',
     slug: 'orvenly',
     version: '1.0.0',
-    orientation: 'portrait',
+    // Pages are laid out anew for any screen size: phones held sideways and tablets too.
+    orientation: 'default',
     userInterfaceStyle: 'light',
     icon: './assets/img/icon.png',
     android: {

@@ -43,8 +43,32 @@ describe('web view page', () => {
       `${fixtures.url}/framed.html?toast=mine`,
     );
     await page.getByTestId('snackbar').getByText('mine', { exact: true }).waitFor();
-    await page.evaluate(() => window.postMessage({ channel: 'Toaster', message: 'forged' }, '*'));
-    await page.waitForTimeout(200);
+    // Every text the message bar shows from here on.
+    await page.evaluate(() => {
+      const shown: string[] = [];
+      (window as unknown as { shownToasts: string[] }).shownToasts = shown;
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="snackbar"]')?.textContent ?? '';
+        if (shown[shown.length - 1] !== text) shown.push(text);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    // Not an async function: the page runs it as written, without our build's helpers.
+    await page.evaluate(
+      () =>
+        new Promise((done) => {
+          window.postMessage({ channel: 'Toaster', message: 'forged' }, '*');
+          // The forged message is handled, and anything it changed drawn, two frames on.
+          requestAnimationFrame(() => requestAnimationFrame(() => done(null)));
+        }),
+    );
+    // Messages arrive in order: once the frame's next one shows, the forged one was handled.
+    const framed = page.frames().find((frame) => frame.url().includes('framed.html'))!;
+    await framed.evaluate(() => (window as unknown as { toast(t: string): void }).toast('later'));
+    await page.getByTestId('snackbar').getByText('later', { exact: true }).waitFor();
+    const shown = await page.evaluate(
+      () => (window as unknown as { shownToasts: string[] }).shownToasts,
+    );
+    expect(shown).not.toContain('forged');
     expect(await page.getByText('forged').count()).toBe(0);
     expect(pageErrors).toEqual([]);
     await page.context().close();
@@ -56,7 +80,8 @@ describe('web view page', () => {
     ['a data document', 'data:text/html,<script>alert(1)</script>'],
   ])('refuses %s: nothing is framed or run', async (_name, href) => {
     const { page, consoleLines, pageErrors, dialogs } = await followNoticeLink(env, href);
-    await page.waitForTimeout(200);
+    // The rule has answered, and a refused web view never loads afterwards.
+    await page.getByTestId('webview-refused').waitFor();
     expect(await page.locator('iframe').count()).toBe(0);
     expect(consoleLines).toContain(`blocking navigation to ${href}`);
     expect(consoleLines.filter((l) => l.startsWith('Page started loading'))).toEqual([]);

@@ -11,7 +11,7 @@ export const cardImageHeight = 115;
 export function CardImage({ source }: { source: ImageSourcePropType }) {
   const natural = assetSize(source);
   const size = natural
-    ? { height: cardImageHeight, aspectRatio: natural.width / natural.height }
+    ? { width: (cardImageHeight * natural.width) / natural.height, height: cardImageHeight }
     : styles.fill;
   return (
     <View style={styles.box} testID="card-image">

@@ -73,8 +73,8 @@ describe('home page', () => {
     expect(pictures).toHaveLength(6);
     for (const picture of pictures) {
       expect(StyleSheet.flatten(picture.props.style)).toEqual({
+        width: (115 * 540) / 345,
         height: 115,
-        aspectRatio: 540 / 345,
       });
       expect(StyleSheet.flatten(picture.parent?.props.style)).toMatchObject({
         width: '100%',

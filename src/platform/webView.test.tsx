@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { WebViewProps } from 'react-native-webview';
 
 import type * as FakeWebView from '../../test/fakeWebView';
@@ -44,6 +44,8 @@ describe('native web view layer', () => {
     const props = layerProps({ onNavigationRequest: jest.fn(() => false) });
     render(<WebViewLayer {...props} />);
     expect(fakeWebView.renders).toEqual([]);
+    // Marks the answer, so a browser test can wait for it instead of for time.
+    expect(screen.getByTestId('webview-refused')).toBeTruthy();
   });
 
   it('answers the engine from the rule, the first address only once', () => {

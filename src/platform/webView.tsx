@@ -6,6 +6,7 @@ import { parseAddress } from '../webview/navigationRule';
 import { httpError, loadError, subResourceError } from '../webview/resourceErrors';
 import { toasterScript } from '../webview/toaster';
 import { useFirstNavigation } from '../webview/useFirstNavigation';
+import { RefusedOrPending } from './webViewRefused';
 import type { WebViewLayerProps } from './webViewTypes';
 
 export type { ResourceError, WebViewLayerProps } from './webViewTypes';
@@ -32,7 +33,7 @@ export function WebViewLayer(props: WebViewLayerProps) {
   // The component reports its state at every load start and end: only a new address is a change.
   const lastAddress = useRef<string | null | undefined>(undefined);
 
-  if (!allowed) return <View style={styles.fill} />;
+  if (!allowed) return <RefusedOrPending refused={allowed === false} />;
   return (
     <WebView
       source={{ uri: url }}

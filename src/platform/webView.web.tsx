@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { toasterMessage } from '../webview/toaster';
 import { useFirstNavigation } from '../webview/useFirstNavigation';
+import { RefusedOrPending } from './webViewRefused';
 import type { WebViewLayerProps } from './webViewTypes';
 
 export type { ResourceError, WebViewLayerProps } from './webViewTypes';
@@ -40,7 +41,7 @@ export function WebViewLayer(props: WebViewLayerProps) {
     return () => window.removeEventListener('message', onMessage);
   }, [allowed, url]);
 
-  if (!allowed) return <View style={styles.fill} />;
+  if (!allowed) return <RefusedOrPending refused={allowed === false} />;
   return (
     <View style={styles.fill}>
       {createElement('iframe', {

@@ -1,9 +1,7 @@
-/** A 0xAARRGGBB value as a CSS colour the toolkit understands. */
+import { styleColor } from '../platform/styleColor';
+
+/** A 0xAARRGGBB value as a style colour, drawn with exactly that alpha. */
 export function argbToCss(argb: number): string {
   const v = argb >>> 0;
-  const a = (v >>> 24) & 0xff;
-  const r = (v >>> 16) & 0xff;
-  const g = (v >>> 8) & 0xff;
-  const b = v & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
+  return styleColor((v >>> 16) & 0xff, (v >>> 8) & 0xff, v & 0xff, (v >>> 24) & 0xff);
 }

@@ -1,3 +1,5 @@
+import { argbToCss } from './colors';
+
 /** The tags a page may style. */
 export type StyledTag = 'h1' | 'h2' | 'h3' | 'p' | 'ul';
 
@@ -80,5 +82,5 @@ export function tagsStylesFor(table: HtmlStyleTable): Record<string, RenderedTag
   return built;
 }
 
-/** Black at 87 % opacity, the paragraph colour of the app's documents. */
-export const bodyTextColor = 'rgba(0, 0, 0, 0.87)';
+/** Black at 87 % opacity (0xDD000000), the paragraph colour of the app's documents. */
+export const bodyTextColor = argbToCss(0xdd000000);

@@ -13,8 +13,9 @@ import { useEffect, useRef, useState } from 'react';
 export function useFirstNavigation(
   url: string,
   onNavigationRequest: (url: string) => boolean,
-): boolean {
-  const [allowed, setAllowed] = useState(false);
+): boolean | undefined {
+  // Undefined until the rule has answered.
+  const [allowed, setAllowed] = useState<boolean | undefined>(undefined);
   const decided = useRef(false);
   useEffect(() => {
     // StrictMode and Fast Refresh run the effect again on the same mount: decide once.

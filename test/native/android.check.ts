@@ -84,6 +84,14 @@ describe.each([
     expect(colors).toMatch(/<color name="notification_icon_color">#0B3E97<\/color>/i);
   });
 
+  it('follows the phone into landscape: the activity has no orientation lock', () => {
+    const activity = elements(application(variant), 'activity').find(
+      (item) => item['android:name'] === '.MainActivity',
+    );
+    expect(activity).toBeDefined();
+    expect(activity?.['android:screenOrientation'] ?? 'unspecified').toBe('unspecified');
+  });
+
   it('is the package and version the settings name', () => {
     const gradle = appBuildGradle(variant);
     expect(gradleValues(gradle, /^\s*applicationId ['"]([^'"]+)['"]/)).toEqual([applicationId]);

@@ -60,6 +60,16 @@ describe.each([
     expect(infoPlist(variant).GADApplicationIdentifier).toBe(adMobAppId);
   });
 
+  it('turns with the phone: landscape is among the supported orientations', () => {
+    expect(infoPlist(variant).UISupportedInterfaceOrientations).toEqual(
+      expect.arrayContaining([
+        'UIInterfaceOrientationPortrait',
+        'UIInterfaceOrientationLandscapeLeft',
+        'UIInterfaceOrientationLandscapeRight',
+      ]),
+    );
+  });
+
   it('may be woken for remote notifications', () => {
     expect(infoPlist(variant).UIBackgroundModes).toContain('remote-notification');
   });
