@@ -31,7 +31,6 @@ export function sendDocument(
  */
 export function startNoticeServer({ port = 0, host = '127.0.0.1', handler } = {}) {
   let current = handler ?? ((_req, res) => sendDocument(res, { enabled: 0 }));
-  const sockets = new Set();
   const requests = [];
   // Kept apart, so a test can check that the app's GET needs no preflight.
   const preflights = [];
@@ -43,10 +42,6 @@ export function startNoticeServer({ port = 0, host = '127.0.0.1', handler } = {}
     }
     requests.push({ url: req.url, method: req.method, headers: req.headers, at: Date.now() });
     current(req, res);
-  });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -62,8 +57,10 @@ export function startNoticeServer({ port = 0, host = '127.0.0.1', handler } = {}
           current = next;
         },
         close() {
-          for (const socket of sockets) socket.destroy();
-          return new Promise((r) => server.close(r));
+          return new Promise((closed) => {
+            server.close(closed);
+            server.closeAllConnections();
+          });
         },
       });
     });

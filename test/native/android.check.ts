@@ -4,15 +4,13 @@ import { elements, exists, prebuildOutput, readReport, readText, type Variant } 
 const { configured, unconfigured } = readReport().variants;
 const testAdMobAppId = 'ca-app-pub-3940256099942544~3347511713';
 
-function application(variant: Variant): string {
-  const manifest = readText(variant.dir, 'android/app/src/main/AndroidManifest.xml');
-  const start = manifest.indexOf('<application');
-  return manifest.slice(start, manifest.indexOf('</application>', start));
-}
+const manifest = (variant: Variant) =>
+  readText(variant.dir, 'android/app/src/main/AndroidManifest.xml');
+const applicationMetaData = (variant: Variant) =>
+  elements(manifest(variant), 'meta-data', 'application');
 
 function requestedPermissions(variant: Variant): string[] {
-  const manifest = readText(variant.dir, 'android/app/src/main/AndroidManifest.xml');
-  return elements(manifest, 'uses-permission')
+  return elements(manifest(variant), 'uses-permission')
     .filter((permission) => permission['tools:node'] !== 'remove')
     .map((permission) => permission['android:name'] ?? '');
 }
@@ -34,7 +32,7 @@ describe.each([
   ['without settings', unconfigured, testAdMobAppId, 'com.orvenly.app', 1],
 ])('Android build %s', (_, variant, adMobAppId, applicationId, versionCode) => {
   it('gives the ad SDK its app id, without which it crashes at launch', () => {
-    const adMob = elements(application(variant), 'meta-data').find(
+    const adMob = applicationMetaData(variant).find(
       (item) => item['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID',
     );
     expect(adMob?.['android:value']).toBe(adMobAppId);
@@ -68,7 +66,7 @@ describe.each([
   });
 
   it('gives push notifications a white status-bar icon of its own, tinted blue', () => {
-    const metaData = elements(application(variant), 'meta-data');
+    const metaData = applicationMetaData(variant);
     const resource = (name: string) =>
       metaData.find((item) => item['android:name'] === name)?.['android:resource'];
     expect(resource('com.google.firebase.messaging.default_notification_icon')).toBe(

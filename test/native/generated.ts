@@ -38,10 +38,11 @@ export function exists(dir: string, file: string): boolean {
   return fs.existsSync(path.join(dir, file));
 }
 
-/** The attributes of every `<tag ...>` element in an XML text. */
-export function elements(xml: string, tag: string): Record<string, string>[] {
+/** The attributes of every `<tag ...>` element in an XML text, or in its first `<within>`. */
+export function elements(xml: string, tag: string, within?: string): Record<string, string>[] {
   const document = parseDocument(xml, { xmlMode: true });
-  return DomUtils.getElementsByTagName(tag, document).map((element) => element.attribs);
+  const scope = within ? DomUtils.getElementsByTagName(within, document, true, 1) : document;
+  return DomUtils.getElementsByTagName(tag, scope).map((element) => element.attribs);
 }
 
 /** A property list whose top level is a dictionary, as prebuild writes them. */
