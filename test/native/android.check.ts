@@ -39,7 +39,7 @@ describe.each([
   });
 
   it('delays ad measurement until consent is gathered', () => {
-    const delay = elements(application(variant), 'meta-data').find(
+    const delay = elements(manifest(variant), 'meta-data', 'application').find(
       (item) => item['android:name'] === 'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT',
     );
     expect(delay?.['android:value']).toBe('true');
@@ -83,7 +83,7 @@ describe.each([
   });
 
   it('follows the phone into landscape: the activity has no orientation lock', () => {
-    const activity = elements(application(variant), 'activity').find(
+    const activity = elements(manifest(variant), 'activity', 'application').find(
       (item) => item['android:name'] === '.MainActivity',
     );
     expect(activity).toBeDefined();

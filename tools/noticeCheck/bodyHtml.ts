@@ -2,7 +2,7 @@ import { TRenderEngine, type TNode } from '@native-html/transient-render-engine'
 import { Parser } from 'htmlparser2';
 
 import { blockedNavigationPrefix } from '../../src/settings';
-import { anchorId } from '../../src/ui/anchors';
+import { anchorIds } from '../../src/ui/anchors';
 import { isBlockedNavigation, navigationDecision } from '../../src/webview/navigationRule';
 
 // The notice page's renderer builds its tree with this engine's defaults.
@@ -42,7 +42,7 @@ function scan(html: string): Scan {
 }
 
 function linkProblem(href: string, prefix: string): string | undefined {
-  if (anchorId(href) !== undefined) return undefined;
+  if (anchorIds(href) !== undefined) return undefined;
   if (navigationDecision(href, prefix) === 'allow') return undefined;
   if (isBlockedNavigation(href, prefix)) {
     return `links to ${JSON.stringify(href)}, which the in-app web view refuses (it starts with ${prefix})`;
