@@ -99,50 +99,33 @@ export interface AndroidFirebaseSettings {
   storageBucket: string;
 }
 
-const firebaseApiKey = optional(process.env.EXPO_PUBLIC_FIREBASE_API_KEY);
-const firebaseAppId = optional(process.env.EXPO_PUBLIC_FIREBASE_APP_ID);
-const firebaseMessagingSenderId = optional(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID);
-const firebaseProjectId = optional(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID);
-const firebaseStorageBucket = optional(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET);
+/** All the options, or undefined while any of them is missing. */
+function allGiven<T extends object>(options: { [K in keyof T]: string | undefined }):
+  T | undefined {
+  return Object.values(options).every((value) => value !== undefined) ? (options as T) : undefined;
+}
 
-/** The Android cloud options, or undefined while any of them is missing. */
-export const androidFirebaseSettings: AndroidFirebaseSettings | undefined =
-  firebaseApiKey &&
-  firebaseAppId &&
-  firebaseMessagingSenderId &&
-  firebaseProjectId &&
-  firebaseStorageBucket
-    ? {
-        apiKey: firebaseApiKey,
-        appId: firebaseAppId,
-        messagingSenderId: firebaseMessagingSenderId,
-        projectId: firebaseProjectId,
-        storageBucket: firebaseStorageBucket,
-      }
-    : undefined;
+// One cloud project: Android and iOS share its sender id, project id and bucket.
+const sharedFirebaseOptions = {
+  messagingSenderId: optional(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID),
+  projectId: optional(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID),
+  storageBucket: optional(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET),
+};
+
+export const androidFirebaseSettings = allGiven<AndroidFirebaseSettings>({
+  apiKey: optional(process.env.EXPO_PUBLIC_FIREBASE_API_KEY),
+  appId: optional(process.env.EXPO_PUBLIC_FIREBASE_APP_ID),
+  ...sharedFirebaseOptions,
+});
 
 export interface IosFirebaseSettings extends AndroidFirebaseSettings {
   iosBundleId: string;
 }
 
-const firebaseIosApiKey = optional(process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY);
-const firebaseIosAppId = optional(process.env.EXPO_PUBLIC_FIREBASE_IOS_APP_ID);
-const firebaseIosBundleId = optional(process.env.EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID);
-
-/** The iOS cloud options (same project, own key and app id), or undefined while any is missing. */
-export const iosFirebaseSettings: IosFirebaseSettings | undefined =
-  firebaseIosApiKey &&
-  firebaseIosAppId &&
-  firebaseIosBundleId &&
-  firebaseMessagingSenderId &&
-  firebaseProjectId &&
-  firebaseStorageBucket
-    ? {
-        apiKey: firebaseIosApiKey,
-        appId: firebaseIosAppId,
-        messagingSenderId: firebaseMessagingSenderId,
-        projectId: firebaseProjectId,
-        storageBucket: firebaseStorageBucket,
-        iosBundleId: firebaseIosBundleId,
-      }
-    : undefined;
+/** The iOS app of the same project, with its own key, app id and bundle id. */
+export const iosFirebaseSettings = allGiven<IosFirebaseSettings>({
+  apiKey: optional(process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY),
+  appId: optional(process.env.EXPO_PUBLIC_FIREBASE_IOS_APP_ID),
+  ...sharedFirebaseOptions,
+  iosBundleId: optional(process.env.EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID),
+});

@@ -5,8 +5,6 @@ import { InterstitialSlot } from './interstitialSlot';
 import { adUnitFor } from './units';
 
 export interface InterstitialHandle {
-  /** The live slot; null before set-up and after teardown. */
-  readonly slot: InterstitialSlot | null;
   showInterstitialAd(): void;
 }
 
@@ -27,9 +25,6 @@ export function useInterstitial(units: PlatformAdUnits): InterstitialHandle {
     };
   }, [units]);
   const [handle] = useState<InterstitialHandle>(() => ({
-    get slot() {
-      return live.current;
-    },
     showInterstitialAd() {
       // Before set-up or after teardown the screen holds nothing: the empty slot's warning.
       if (live.current) live.current.showInterstitialAd();

@@ -7,7 +7,7 @@ import {
   subscribeOpenedApp,
   type IncomingMessage,
 } from '../platform/messaging';
-import { settleWithin } from '../timeLimit';
+import { errorText, settleWithin } from '../timeLimit';
 
 /** A token request that hangs (no network, no play services) must not hold the launch screen. */
 export const tokenTimeoutMs = 15_000;
@@ -33,7 +33,9 @@ export class PushNotificationService {
     else {
       // Start-up goes on without it; the handlers still serve this run and a late token is written.
       console.log(`The token request timed out after ${tokenTimeoutMs / 1000} s`);
-      request.then(tokenLine, () => undefined);
+      request.then(tokenLine, (error: unknown) =>
+        console.log(`The token request failed: ${errorText(error)}`),
+      );
     }
     PushNotificationService.registerBackgroundHandler();
     subscribeForeground(PushNotificationService.onMessageHandler);

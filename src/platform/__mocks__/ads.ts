@@ -1,5 +1,5 @@
 // The shared fake ad layer: records every load and banner, lets a test decide outcomes.
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { FullScreenCallbacks, LoadCallbacks, LoadedInterstitial } from '../adTypes';
@@ -100,7 +100,11 @@ export function loadInterstitial(unit: string, callbacks: LoadCallbacks): void {
   else if (fakeAds.mode === 'fail') load.fail();
 }
 
+/** Refuses the empty unit from an effect, as the SDK's banner does. */
 export function BannerView({ unitId }: { unitId: string }) {
+  useEffect(() => {
+    if (!unitId) throw new Error("BannerAd: 'unitId' expected a valid string unit ID.");
+  }, [unitId]);
   fakeAds.banners.push(unitId);
   return createElement(View, { testID: 'banner-view' });
 }
