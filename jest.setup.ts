@@ -1,8 +1,3 @@
-import { configure } from '@testing-library/react-native';
-
-// The HTML renderer loads lazily; give it room on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-
 // Native SDKs cannot load under Jest: every test sees our own fake layers.
 jest.mock('./src/platform/ads');
 jest.mock('./src/platform/messaging');
@@ -30,5 +25,6 @@ beforeEach(() => {
   fakeClock.reset();
   require('./test/fakeWebView').fakeWebView.reset();
   require('./src/globals').resetGlobals();
+  require('./src/pages/useStartPage').resetStartPage();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });

@@ -1,60 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
-import { StatusBar, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appNavigator } from './appChunks';
 import { DefaultFirebaseOptions } from './firebaseOptions';
-import { headerColor, primaryColor } from './globals';
-import type { RootStackParamList } from './navigation';
-import {
-  EmergencyScreen,
-  HomeScreen,
-  PostScreen,
-  PrivacyPolicyScreen,
-  WebViewScreen,
-} from './pages/lazyScreens';
+import { primaryColor } from './globals';
 import { StartPage } from './pages/StartPage';
+import { startNoticeRequest } from './pages/useStartPage';
 import { initializeAds } from './platform/ads';
 import { initializeDefaultApp } from './platform/messaging';
 import { PushNotificationService } from './services/pushNotificationsService';
 import { argbToCss } from './ui/colors';
-import { appTheme } from './ui/theme';
-
-export const appTitle = 'Orvenly';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** The root: title, theme, initial route "start" and the route table. */
-export function MyApp() {
-  return (
-    <SafeAreaProvider>
-      <StatusBar barStyle="light-content" backgroundColor={argbToCss(headerColor)} />
-      <NavigationContainer theme={appTheme} documentTitle={{ formatter: () => appTitle }}>
-        <Stack.Navigator
-          initialRouteName="start"
-          screenOptions={{
-            title: appTitle,
-            headerStyle: { backgroundColor: argbToCss(headerColor) },
-            headerTintColor: '#ffffff',
-            headerTitleAlign: 'center',
-            headerBackVisible: false,
-            headerLeft: () => null,
-            headerShadowVisible: false,
-          }}
-        >
-          <Stack.Screen name="start" component={StartPage} options={{ headerShown: false }} />
-          <Stack.Screen name="home" component={HomeScreen} />
-          <Stack.Screen name="privacy_policy" component={PrivacyPolicyScreen} />
-          <Stack.Screen name="EmergencyPage" component={EmergencyScreen} />
-          <Stack.Screen name="PostPage" component={PostScreen} />
-          <Stack.Screen name="WebViewPage" component={WebViewScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
-  );
-}
 
 // Start-up completes once; the root shows the launch colour until then.
 let started = false;
@@ -70,9 +27,20 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/**
+ * The launch colour until start-up completes, then the app. On the web the
+ * start page is drawn on its own until the navigator's code is in.
+ */
 export function Root() {
   const ready = useSyncExternalStore(subscribe, () => started);
-  return ready ? <MyApp /> : <View style={{ flex: 1, backgroundColor: argbToCss(primaryColor) }} />;
+  const appIn = useSyncExternalStore(appNavigator.subscribe, () => !!appNavigator.current());
+  if (!ready) return <View style={{ flex: 1, backgroundColor: argbToCss(primaryColor) }} />;
+  if (appIn) return <appNavigator.Component />;
+  return (
+    <SafeAreaProvider>
+      <StartPage />
+    </SafeAreaProvider>
+  );
 }
 
 /**
@@ -100,6 +68,7 @@ export function launch(): Promise<void> {
 }
 
 export function main(): void {
+  startNoticeRequest();
   registerRootComponent(Root);
   void launch();
 }

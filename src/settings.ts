@@ -32,6 +32,13 @@ export const bannerAdUnitId = orDefault(
 /** The notice page always uses the network's test unit. */
 export const noticeInterstitialAdUnitId = testInterstitialAdUnitId;
 
+/**
+ * Whether the language choice loads and may show an interstitial. "0" leaves
+ * it out (an ad at the first tap after launch); anything else keeps it.
+ */
+export const languageChoiceInterstitial =
+  process.env.EXPO_PUBLIC_LANGUAGE_CHOICE_INTERSTITIAL?.trim() !== '0';
+
 /** Navigations in the web view that start with this are refused. */
 export const blockedNavigationPrefix = orDefault(
   process.env.EXPO_PUBLIC_BLOCKED_NAVIGATION_PREFIX,

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeAds, fakeClock } from '../../test/fakes';
 import { noticeIs, renderAppAtChoice } from '../../test/renderApp';
 import { globals } from '../globals';
-import { MyApp } from '../main';
+import { MyApp } from '../MyApp';
 import { defaultEmergency } from '../models/emergency';
 import { checkEmergency } from '../notice/checkEmergency';
 

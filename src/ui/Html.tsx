@@ -1,4 +1,4 @@
-import { lazyComponent } from './lazyComponent';
+import { htmlRenderer } from '../appChunks';
 import type { HtmlStyleTable } from './htmlStyles';
 
 export type { HtmlStyleTable } from './htmlStyles';
@@ -14,10 +14,7 @@ export interface HtmlProps {
   onLinkPress?: (href: string) => void;
 }
 
-// The renderer is heavy and not needed for the first screen: load it on first use.
-const renderer = lazyComponent(() => import('./HtmlRenderer').then((module) => module.default));
-
-export const Html = renderer.Component;
-
-/** Fetches the renderer ahead of the first page that shows HTML. */
-export const preloadHtml = renderer.preload;
+// Read at render: on Android and iOS the renderer module and this one import each other.
+export function Html(props: HtmlProps) {
+  return <htmlRenderer.Component {...props} />;
+}
