@@ -15,6 +15,7 @@ import { HomePage } from './pages/HomePage';
 import { PostPage } from './pages/PostPage';
 import { PrivacyPolicy } from './pages/PrivacyPolicy';
 import { StartPage } from './pages/StartPage';
+import { initialSafeArea } from './platform/safeArea';
 import { attachNavigator, type NextPage } from './pages/useStartPage';
 import { WebViewPage } from './pages/WebViewPage';
 import { argbToCss } from './ui/colors';
@@ -39,7 +40,7 @@ export function MyApp() {
   // address is in the history before a choice made early pushes the next page.
   useEffect(() => attachNavigator(openPage), []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <StatusBar barStyle="light-content" backgroundColor={argbToCss(headerColor)} />
       <NavigationContainer
         ref={navigationRef}

@@ -10,6 +10,7 @@ import { StartPage } from './pages/StartPage';
 import { startNoticeRequest } from './pages/useStartPage';
 import { initializeAds } from './platform/ads';
 import { initializeDefaultApp } from './platform/messaging';
+import { initialSafeArea } from './platform/safeArea';
 import { PushNotificationService } from './services/pushNotificationsService';
 import { argbToCss } from './ui/colors';
 
@@ -37,7 +38,7 @@ export function Root() {
   if (!ready) return <View style={{ flex: 1, backgroundColor: argbToCss(primaryColor) }} />;
   if (appIn) return <appNavigator.Component />;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <StartPage />
     </SafeAreaProvider>
   );

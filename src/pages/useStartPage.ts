@@ -3,11 +3,13 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { pacedInterstitial } from '../ads/pacing';
 import { InterstitialSlot } from '../ads/interstitialSlot';
 import { adUnitFor } from '../ads/units';
-import { appNavigator, htmlRenderer } from '../appChunks';
+import { appNavigator } from '../appChunks';
+import { cardImages } from '../content/images';
 import { globals } from '../globals';
 import { type Emergency } from '../models/emergency';
 import { checkEmergency } from '../notice/checkEmergency';
 import { setDocumentLanguage } from '../platform/browserDocument';
+import { prefetchPictures } from '../platform/prefetchPictures';
 import { interstitialAdUnitId, languageChoiceInterstitial } from '../settings';
 
 // The start page's state lives here, not in the component: the page is drawn
@@ -99,12 +101,10 @@ export function attachNavigator(opener: Opener): () => void {
   };
 }
 
-/** Fetches what the choice leads to, while the reader chooses. */
+/** Fetches what the choice leads to (the screens, the home page's cards) while the reader chooses. */
 function loadLaterScreens(): void {
-  appNavigator
-    .preload()
-    .then(() => htmlRenderer.preload())
-    .catch(() => undefined);
+  appNavigator.preload().catch(() => undefined);
+  prefetchPictures(cardImages);
 }
 
 export interface StartPageState {

@@ -1,4 +1,3 @@
-import { htmlRenderer } from '../appChunks';
 import type { HtmlStyleTable } from './htmlStyles';
 
 export type { HtmlStyleTable } from './htmlStyles';
@@ -14,7 +13,4 @@ export interface HtmlProps {
   onLinkPress?: (href: string) => void;
 }
 
-// Read at render: on Android and iOS the renderer module and this one import each other.
-export function Html(props: HtmlProps) {
-  return <htmlRenderer.Component {...props} />;
-}
+export { default as Html } from './HtmlRenderer';
