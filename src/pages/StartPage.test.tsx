@@ -6,8 +6,22 @@ import { globals } from '../globals';
 import { MyApp } from '../MyApp';
 import { defaultEmergency } from '../models/emergency';
 import { checkEmergency } from '../notice/checkEmergency';
+import { startNoticeRequest } from './useStartPage';
 
 jest.mock('../notice/checkEmergency', () => ({ checkEmergency: jest.fn() }));
+
+// EXPO_PUBLIC_LANGUAGE_CHOICE_INTERSTITIAL, as the build would inline it.
+let mockChoiceInterstitial = true;
+jest.mock('../settings', () =>
+  Object.defineProperty(
+    { __esModule: true, ...jest.requireActual('../settings') },
+    'languageChoiceInterstitial',
+    { get: () => mockChoiceInterstitial },
+  ),
+);
+beforeEach(() => {
+  mockChoiceInterstitial = true;
+});
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -80,4 +94,34 @@ describe('start page', () => {
       'Warning: attempt to show interstitial before loaded.',
     );
   });
+
+  it('the request started with start-up is the one the page uses', async () => {
+    noticeIs();
+    startNoticeRequest();
+    startNoticeRequest();
+    await renderAppAtChoice();
+    expect(checkEmergency).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['1 (the default)', 1, 1, true],
+    ['0', 0, 0, false],
+  ])(
+    'language-choice interstitial setting %s: %i loads, %i shows',
+    async (_name, loads, shows, setting) => {
+      mockChoiceInterstitial = setting;
+      noticeIs();
+      await renderAppAtChoice();
+      expect(fakeAds.loads).toHaveLength(loads);
+      const ad = fakeAds.loads[0]?.succeed();
+      const before = globals.dateTimeNow;
+      fireEvent.press(screen.getByText('ENGLISH'));
+      expect(ad?.shows ?? 0).toBe(shows);
+      expect(globals.dateTimeNow === before).toBe(!setting);
+      expect(await screen.findByTestId('home-page')).toBeTruthy();
+      expect(log.mock.calls.flat()).not.toContain(
+        'Warning: attempt to show interstitial before loaded.',
+      );
+    },
+  );
 });
