@@ -9,7 +9,8 @@ import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { headerColor } from './globals';
-import { linking, startState, type RootStackParamList } from './navigation';
+import { linking } from './linking';
+import { startState, type RootStackParamList } from './navigation';
 import { EmergencyPage } from './pages/EmergencyPage';
 import { HomePage } from './pages/HomePage';
 import { PostPage } from './pages/PostPage';

@@ -1,6 +1,13 @@
 import { MyApp } from './MyApp';
-import { eagerComponent } from './ui/lazyComponent';
+import type { LazyComponent } from './ui/lazyComponent';
+
+const noListener = () => () => undefined;
 
 // Android and iOS bundles are not split: the navigator is in from the start
-// and draws at once. The web twin loads it on demand.
-export const appNavigator = eagerComponent<object>(() => MyApp);
+// and draws at once, with no loading code at all. The web twin loads it later.
+export const appNavigator: LazyComponent<object> = {
+  Component: MyApp,
+  current: () => MyApp,
+  preload: () => Promise.resolve(MyApp),
+  subscribe: noListener,
+};

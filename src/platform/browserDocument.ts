@@ -1,6 +1,2 @@
-// Android and iOS have no browser document: no address bar, no page language.
-
-/** Whether the address bar and the back and forward buttons follow the in-app stack. */
-export const browserHistory = false;
-
+/** Android and iOS have no browser document, so no page language to set. */
 export function setDocumentLanguage(_languageCode: string): void {}

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { eagerComponent, lazyComponent } from './lazyComponent';
+import { lazyComponent } from './lazyComponent';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -41,12 +41,12 @@ describe('lazyComponent', () => {
     expect(screen.getByText('at once')).toBeTruthy();
   });
 
-  it('a module that cannot load shows the way back, says why, and the next mount tries again', async () => {
+  it('a module that cannot load says why and draws nothing; the next mount tries again', async () => {
     const { load, calls } = deferredLoad();
-    const { Component } = lazyComponent(load, <Text>way back</Text>);
+    const { Component } = lazyComponent(load);
     const first = render(<Component text="in" />);
     await act(async () => calls[0]!.reject(new Error('chunk unreachable')));
-    expect(screen.getByText('way back')).toBeTruthy();
+    expect(screen.queryByText('in')).toBeNull();
     expect(log).toHaveBeenCalledWith('Screen content failed: Error: chunk unreachable');
     first.unmount();
     render(<Component text="in" />);
@@ -62,14 +62,5 @@ describe('lazyComponent', () => {
     await expect(b).rejects.toThrow('offline');
     await expect(lazy.preload()).resolves.toBe(Label);
     expect(load).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('eagerComponent', () => {
-  it('is in from the start: first pass, no load to wait for', () => {
-    const eager = eagerComponent(() => Label);
-    expect(eager.current()).toBe(Label);
-    render(<eager.Component text="native" />);
-    expect(screen.getByText('native')).toBeTruthy();
   });
 });
