@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Catches a hang, not a slow machine: no test waits for a time (jest.setup.ts).
+  testTimeout: 60_000,
   clearMocks: true,
   // The dev servers in tools/ are ES modules; some unit tests start them.
   transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

@@ -1,3 +1,9 @@
+import { configure } from '@testing-library/react-native';
+
+// Tests wait for events (findBy*, act), never for a time: a limit only catches
+// a hang, so it is far above what a loaded machine needs (jest.config.js too).
+configure({ asyncUtilTimeout: 30_000 });
+
 // Native SDKs cannot load under Jest: every test sees our own fake layers.
 jest.mock('./src/platform/ads');
 jest.mock('./src/platform/messaging');
@@ -25,6 +31,7 @@ beforeEach(() => {
   fakeClock.reset();
   require('./test/fakeWebView').fakeWebView.reset();
   require('./src/globals').resetGlobals();
+  // Required here, after the test file's own mocks are in place.
   require('./src/pages/useStartPage').resetStartPage();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
