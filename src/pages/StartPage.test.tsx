@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { fakeAds, fakeClock } from '../../test/fakes';
 import { noticeIs, renderAppAtChoice } from '../../test/renderApp';
@@ -93,6 +94,21 @@ describe('start page', () => {
     expect(log.mock.calls.flat()).not.toContain(
       'Warning: attempt to show interstitial before loaded.',
     );
+  });
+
+  it('under StrictMode (set-up, clean-up, set-up) the page keeps one slot and its ad', async () => {
+    noticeIs();
+    render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    );
+    await screen.findByText('Select your language:');
+    expect(fakeAds.loads).toHaveLength(1);
+    const ad = fakeAds.loads[0]!.succeed();
+    fireEvent.press(screen.getByText('ENGLISH'));
+    expect(ad.shows).toBe(1);
+    expect(checkEmergency).toHaveBeenCalledTimes(1);
   });
 
   it('the request started with start-up is the one the page uses', async () => {
