@@ -1,8 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { pacedInterstitial } from '../ads/pacing';
-import { InterstitialSlot } from '../ads/interstitialSlot';
-import { adUnitFor } from '../ads/units';
 import { appNavigator } from '../appChunks';
 import { cardImages } from '../content/images';
 import { globals } from '../globals';
@@ -10,11 +8,12 @@ import { type Emergency } from '../models/emergency';
 import { checkEmergency } from '../notice/checkEmergency';
 import { setDocumentLanguage } from '../platform/browserDocument';
 import { prefetchPictures } from '../platform/prefetchPictures';
-import { interstitialAdUnitId, languageChoiceInterstitial } from '../settings';
+import { languageChoiceInterstitial } from '../settings';
+import { holdStartSlot, resetStartSlot, showStartInterstitial } from './startPageSlot';
 
 // The start page's state lives here, not in the component: the page is drawn
-// before the navigator exists and again inside it, with one fetch and one
-// interstitial slot for the launch.
+// before the navigator exists and again inside it, with one fetch and (in
+// startPageSlot) one interstitial slot for the launch.
 
 export type NextPage = { name: 'home' } | { name: 'EmergencyPage'; emergency: Emergency };
 type Opener = (page: NextPage) => void;
@@ -22,13 +21,11 @@ type Opener = (page: NextPage) => void;
 interface Launch {
   notice?: Promise<Emergency>;
   emergency?: Emergency;
-  slot?: InterstitialSlot;
-  holders: number;
   open?: Opener;
   pending?: NextPage;
 }
 
-let launch: Launch = { holders: 0 };
+let launch: Launch = {};
 const listeners = new Set<() => void>();
 
 /** Starts the launch's one notice fetch; later calls do nothing. */
@@ -46,33 +43,9 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/**
- * A drawn start page holds the slot; it is released once no start page is
- * left. The check waits a microtask so that the page's move into the
- * navigator (or StrictMode's second set-up) keeps the same slot.
- */
-function holdSlot(): () => void {
-  const current = launch;
-  current.holders += 1;
-  if (current.slot === undefined && languageChoiceInterstitial) {
-    current.slot = new InterstitialSlot(() => adUnitFor(interstitialAdUnitId));
-    current.slot.createInterstitialAd();
-  }
-  return () => {
-    current.holders -= 1;
-    queueMicrotask(() => {
-      if (current.holders > 0) return;
-      current.slot?.dispose();
-      current.slot = undefined;
-    });
-  };
-}
-
 /** The choice handler: pacing and show, then the language, then the next page. */
 export function chooseLanguage(languageCode: string): void {
-  if (languageChoiceInterstitial) {
-    pacedInterstitial(() => launch.slot?.showInterstitialAd());
-  }
+  if (languageChoiceInterstitial) pacedInterstitial(showStartInterstitial);
   globals.languageCode = languageCode;
   setDocumentLanguage(languageCode);
   const { emergency } = launch;
@@ -116,7 +89,7 @@ export interface StartPageState {
 export function useStartPage(): StartPageState {
   const isLoading = useSyncExternalStore(subscribe, () => launch.emergency === undefined);
   useEffect(() => {
-    const release = holdSlot();
+    const release = holdStartSlot();
     startNoticeRequest();
     return release;
   }, []);
@@ -128,6 +101,6 @@ export function useStartPage(): StartPageState {
 
 /** Tests only: a fresh launch. */
 export function resetStartPage(): void {
-  launch.slot?.dispose();
-  launch = { holders: 0 };
+  resetStartSlot();
+  launch = {};
 }
