@@ -16,9 +16,9 @@ import { HomePage } from './pages/HomePage';
 import { PostPage } from './pages/PostPage';
 import { PrivacyPolicy } from './pages/PrivacyPolicy';
 import { StartPage } from './pages/StartPage';
-import { initialSafeArea } from './platform/safeArea';
 import { attachNavigator, type NextPage } from './pages/useStartPage';
 import { WebViewPage } from './pages/WebViewPage';
+import { initialSafeArea } from './platform/safeArea';
 import { argbToCss } from './ui/colors';
 import { appTheme } from './ui/theme';
 
