@@ -1,8 +1,4 @@
 module.exports = function (api) {
-  const test = api.env('test');
-  api.cache.using(() => test);
-  return {
-    presets: ['babel-preset-expo'],
-    plugins: test ? ['./tools/babelDynamicImportInJest.js'] : [],
-  };
+  api.cache(true);
+  return { presets: ['babel-preset-expo'] };
 };

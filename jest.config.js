@@ -2,10 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Catches a hang, not a slow machine: no test waits for a time (jest.setup.ts).
+  testTimeout: 60_000,
   clearMocks: true,
-  // A guard against a hang, not a speed bar: a loaded machine may take seconds to
-  // transform a test file's first imports.
-  testTimeout: 60000,
   // The dev servers in tools/ are ES modules; some unit tests start them.
   transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist(-[^/]*)?/', '/tools/bench/baseline/'],

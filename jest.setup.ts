@@ -1,7 +1,8 @@
 import { configure } from '@testing-library/react-native';
 
-// The HTML renderer loads lazily; give it room on a busy machine.
-configure({ asyncUtilTimeout: 30000 });
+// Tests wait for events (findBy*, act), never for a time: a limit only catches
+// a hang, so it is far above what a loaded machine needs (jest.config.js too).
+configure({ asyncUtilTimeout: 30_000 });
 
 // Native SDKs cannot load under Jest: every test sees our own fake layers.
 jest.mock('./src/platform/ads');
@@ -38,5 +39,7 @@ beforeEach(() => {
     privacyOptionsRequired: false,
   });
   require('./src/globals').resetGlobals();
+  // Required here, after the test file's own mocks are in place.
+  require('./src/pages/useStartPage').resetStartPage();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });

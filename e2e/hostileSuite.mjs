@@ -115,6 +115,8 @@ async function runCase(browser, lane, testCase) {
     const page = await context.newPage();
     const started = Date.now();
     await page.goto(lane.appUrl);
+    // Gone if the document is replaced, even by one of the app's own addresses.
+    await page.evaluate(() => (window.__sameDocument = true));
     const button = (label) => page.getByText(label, { exact: true });
     try {
       await button('ENGLISH').waitFor({ timeout: choiceDeadlineMs });
@@ -155,7 +157,11 @@ async function runCase(browser, lane, testCase) {
       .map((p) => p.url());
     if (foreign.length) problems.push(`window opened: ${foreign.join('; ')}`);
     if (pageErrors.length) problems.push(`page error: ${pageErrors.join('; ')}`);
-    if (page.url().replace(/\/$/, '') !== lane.appUrl) problems.push(`left the app: ${page.url()}`);
+    // The app's own screens have addresses of their own; another origin is leaving it.
+    const stayed =
+      new URL(page.url()).origin === new URL(lane.appUrl).origin &&
+      (await page.evaluate(() => window.__sameDocument === true).catch(() => false));
+    if (!stayed) problems.push(`left the app: ${page.url()}`);
     return result;
   } catch (error) {
     problems.push(String(error.message ?? error).split('\n')[0]);

@@ -1,7 +1,38 @@
+import type { Page, Route } from 'playwright-core';
+
 import { newPhonePage } from './support/browser';
 import { browserTestEnvironment } from './support/harness';
 
 const env = browserTestEnvironment();
+
+/** The navigator's chunk (every screen after the start page), held until the test lets it go. */
+async function holdNavigatorChunk(page: Page): Promise<{ release(): Promise<void> }> {
+  let held: Route | undefined;
+  let arrived!: () => void;
+  const requested = new Promise<void>((resolve) => (arrived = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/MyApp-[^/]*\.js$/, (route) => {
+    held = route;
+    arrived();
+  });
+  return {
+    async release() {
+      await requested;
+      await held!.continue();
+    },
+  };
+}
+
+/** Where the prompt, the two buttons and the banner box are drawn. */
+function choiceBoxes(page: Page) {
+  return Promise.all(
+    [
+      page.getByText('Select your language:'),
+      page.getByText('ENGLISH', { exact: true }),
+      page.getByText('SPANISH', { exact: true }),
+      page.getByTestId('bottom-banner'),
+    ].map((target) => target.boundingBox()),
+  );
+}
 
 describe('start page', () => {
   it.each([
@@ -14,6 +45,52 @@ describe('start page', () => {
     await page.getByText(button, { exact: true }).click();
     await page.getByTestId('home-page').waitFor();
     expect(consoleLines).toContain('Warning: attempt to show interstitial before loaded.');
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('one notice request per launch: over a choice, a back to the start page and a second choice', async () => {
+    const before = env.notice.requests.length;
+    const { page, pageErrors } = await newPhonePage(env.browser);
+    await page.goto(env.app.url);
+    await page.getByText('ENGLISH', { exact: true }).click();
+    const home = page.getByTestId('home-page');
+    await home.waitFor();
+    await home.getByTestId('back-button').click();
+    await page.getByText('Select your language:').waitFor();
+    await page.getByText('SPANISH', { exact: true }).click();
+    await home.waitFor();
+    await home.getByText('Descargo de responsabilidad', { exact: false }).waitFor();
+    expect(env.notice.requests.length - before).toBe(1);
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('the choice is drawn before the navigator is in, and nothing moves when it arrives', async () => {
+    const { page, pageErrors } = await newPhonePage(env.browser);
+    const chunk = await holdNavigatorChunk(page);
+    await page.goto(env.app.url);
+    const prompt = await page.getByText('Select your language:').elementHandle();
+    const first = await choiceBoxes(page);
+    await chunk.release();
+    // The page is drawn anew inside the navigator: the first one leaves the document.
+    await page.waitForFunction((el) => !el?.isConnected, prompt);
+    await page.getByText('Select your language:').waitFor();
+    expect(await choiceBoxes(page)).toEqual(first);
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a choice made before the navigator is in opens the home page once it arrives', async () => {
+    const { page, pageErrors } = await newPhonePage(env.browser);
+    const chunk = await holdNavigatorChunk(page);
+    await page.goto(env.app.url);
+    await page.getByText('ENGLISH', { exact: true }).click();
+    await chunk.release();
+    await page.getByTestId('home-page').waitFor();
+    await page.getByTestId('home-page').getByTestId('back-button').click();
+    await page.getByText('Select your language:').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
     expect(pageErrors).toEqual([]);
     await page.context().close();
   });

@@ -30,3 +30,6 @@ export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScre
 export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
 }
+
+/** Every launch starts at the start page, whatever the address says (the web build's reload). */
+export const startState = { routes: [{ name: 'start' as const }] };

@@ -76,6 +76,13 @@ export const consentTestDeviceIds: readonly string[] = (
   .map((id) => id.trim())
   .filter(Boolean);
 
+/**
+ * Whether the language choice loads and may show an interstitial. "0" leaves
+ * it out (an ad at the first tap after launch); anything else keeps it.
+ */
+export const languageChoiceInterstitial =
+  process.env.EXPO_PUBLIC_LANGUAGE_CHOICE_INTERSTITIAL?.trim() !== '0';
+
 /** Navigations in the web view that start with this are refused. */
 export const blockedNavigationPrefix = orDefault(
   process.env.EXPO_PUBLIC_BLOCKED_NAVIGATION_PREFIX,

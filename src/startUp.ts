@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 
 import { gatherAdConsent } from './ads/gatherAdConsent';
 import { DefaultFirebaseOptions } from './firebaseOptions';
+import { startNoticeRequest } from './pages/useStartPage';
 import { initializeAds } from './platform/ads';
 import { initializeDefaultApp, launchedInBackground } from './platform/messaging';
 import { PushNotificationService } from './services/pushNotificationsService';
@@ -49,7 +50,9 @@ async function startPush(): Promise<void> {
  * Each step reports its own failure; none keeps the reader on the launch screen.
  */
 export async function startUp(): Promise<void> {
-  // Work that runs beside consent and push is started here, before anything is waited for.
+  // The notice request runs beside consent and push: a reader answering a prompt
+  // is not then kept waiting for the notice too.
+  startNoticeRequest();
   if (await gatherAdConsent()) startAds();
   await startPush();
 }

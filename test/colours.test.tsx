@@ -2,7 +2,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
-import { MyApp } from '../src/main';
+import { MyApp } from '../src/MyApp';
 import { defaultEmergency } from '../src/models/emergency';
 import { checkEmergency } from '../src/notice/checkEmergency';
 import { noticeStyles } from '../src/notice/noticeStyles';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { MyApp } from '../src/main';
+import { MyApp } from '../src/MyApp';
 import { defaultEmergency, type Emergency } from '../src/models/emergency';
 import { checkEmergency } from '../src/notice/checkEmergency';
 

@@ -22,7 +22,7 @@ import {
 import { launchBrowser } from './bench/browser.mjs';
 import { visitApp, visitBaseline } from './bench/runs.mjs';
 import { gzipBytes, gzipOfPaths } from './bench/sizes.mjs';
-import { formatTable, summarize } from './bench/stats.mjs';
+import { formatTable, median, summarize } from './bench/stats.mjs';
 import { sendDocument, startNoticeServer } from './noticeServer.mjs';
 import { serveStatic } from './staticServer.mjs';
 
@@ -36,6 +36,8 @@ const build = !process.argv.includes('--no-build');
 const android = !process.argv.includes('--no-android');
 // Its own port, apart from the browser tests' notice server; baked into dist-bench.
 const noticePort = Number(process.env.BENCH_NOTICE_PORT ?? 47191);
+// The app's Hermes bundle before the start page was split from the navigator: it may not grow.
+const hermesBefore = 3_219_342;
 
 const notice = await startNoticeServer({
   port: noticePort,
@@ -78,6 +80,7 @@ try {
   const results = {
     app: {
       choiceMs: summarize(app.map((v) => v.choiceMs)),
+      homeMs: summarize(app.map((v) => v.homeMs)),
       articleMs: summarize(app.map((v) => v.articleMs)),
       policyMs: summarize(app.map((v) => v.policyMs)),
       jsBeforeChoiceGzip: summarize(beforeChoice(app, appWebDir)),
@@ -94,13 +97,23 @@ try {
     },
   };
 
+  // Visit i of the app and of the baseline ran back to back: compare them pairwise.
+  const choiceRatios = app.map((v, i) => v.choiceMs / baseline[i].choiceMs);
+  results.choiceRatio = summarize(choiceRatios);
   const rows = [
     {
       label: 'navigation start to the choice',
       unit: 'ms',
       app: results.app.choiceMs,
       baseline: results.baseline.choiceMs,
-      target: '<= 1.3x',
+      ratio: results.choiceRatio.median,
+      target: '<= 1.25x',
+    },
+    {
+      label: 'language tap to home fully drawn',
+      unit: 'ms',
+      app: results.app.homeMs,
+      target: '<= 120 ms',
     },
     {
       label: 'card tap to article heading',
@@ -119,7 +132,12 @@ try {
       unit: 'bytes',
       app: results.app.jsBeforeChoiceGzip,
       baseline: results.baseline.jsBeforeChoiceGzip,
-      target: '<= 2x',
+      ratio: median(
+        beforeChoice(app, appWebDir).map(
+          (bytes, i) => bytes / beforeChoice(baseline, baselineWebDir)[i],
+        ),
+      ),
+      target: '<= 1.4x',
     },
     {
       label: 'all web JS of the build (gzip)',
@@ -134,12 +152,13 @@ try {
       unit: 'bytes',
       app: one(hermes.app),
       baseline: one(hermes.baseline),
+      target: `<= ${(hermesBefore / 1024).toFixed(1)} KiB`,
     });
   }
 
   const chromium = browser.version();
   console.log(
-    `\n${runs} visits each (after one unrecorded), interleaved, fresh context per visit, ${pauseMs} ms before each tap; Chromium ${chromium}\n`,
+    `\n${runs} visits each (after one unrecorded), interleaved, fresh context per visit, ${pauseMs} ms before each tap; app/baseline is the median of the visits' ratios; Chromium ${chromium}\n`,
   );
   console.log(formatTable(rows));
   console.log(`\napp scripts before the choice: ${results.app.scriptsBeforeChoice.join(', ')}`);

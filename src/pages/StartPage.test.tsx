@@ -1,14 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { fakeAds, fakeClock } from '../../test/fakes';
 import { noticeIs, renderAppAtChoice } from '../../test/renderApp';
 import { globals } from '../globals';
-import { MyApp } from '../main';
+import { MyApp } from '../MyApp';
 import { defaultEmergency } from '../models/emergency';
 import { checkEmergency } from '../notice/checkEmergency';
 import { bannerAdUnits } from '../settings';
+import { startNoticeRequest } from './useStartPage';
 
 jest.mock('../notice/checkEmergency', () => ({ checkEmergency: jest.fn() }));
+
+// EXPO_PUBLIC_LANGUAGE_CHOICE_INTERSTITIAL, as the build would inline it.
+let mockChoiceInterstitial = true;
+jest.mock('../settings', () =>
+  Object.defineProperty(
+    { __esModule: true, ...jest.requireActual('../settings') },
+    'languageChoiceInterstitial',
+    { get: () => mockChoiceInterstitial },
+  ),
+);
+beforeEach(() => {
+  mockChoiceInterstitial = true;
+});
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -83,4 +98,49 @@ describe('start page', () => {
       'Warning: attempt to show interstitial before loaded.',
     );
   });
+
+  it('under StrictMode (set-up, clean-up, set-up) the page keeps one slot and its ad', async () => {
+    noticeIs();
+    render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    );
+    await screen.findByText('Select your language:');
+    expect(fakeAds.loads).toHaveLength(1);
+    const ad = fakeAds.loads[0]!.succeed();
+    fireEvent.press(screen.getByText('ENGLISH'));
+    expect(ad.shows).toBe(1);
+    expect(checkEmergency).toHaveBeenCalledTimes(1);
+  });
+
+  it('the request started with start-up is the one the page uses', async () => {
+    noticeIs();
+    startNoticeRequest();
+    startNoticeRequest();
+    await renderAppAtChoice();
+    expect(checkEmergency).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['1 (the default)', 1, 1, true],
+    ['0', 0, 0, false],
+  ])(
+    'language-choice interstitial setting %s: %i loads, %i shows',
+    async (_name, loads, shows, setting) => {
+      mockChoiceInterstitial = setting;
+      noticeIs();
+      await renderAppAtChoice();
+      expect(fakeAds.loads).toHaveLength(loads);
+      const ad = fakeAds.loads[0]?.succeed();
+      const before = globals.dateTimeNow;
+      fireEvent.press(screen.getByText('ENGLISH'));
+      expect(ad?.shows ?? 0).toBe(shows);
+      expect(globals.dateTimeNow === before).toBe(!setting);
+      expect(await screen.findByTestId('home-page')).toBeTruthy();
+      expect(log.mock.calls.flat()).not.toContain(
+        'Warning: attempt to show interstitial before loaded.',
+      );
+    },
+  );
 });

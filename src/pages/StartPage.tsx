@@ -4,14 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BottomAdmob } from '../ads/BottomAdmob';
 import { startImage } from '../content/images';
 import { primaryColor, secondaryColor } from '../globals';
-import type { ScreenProps } from '../navigation';
 import { argbToCss } from '../ui/colors';
 import { startTexts } from '../ui/texts';
-import { themeBlue } from '../ui/theme';
+import { themeBlue } from '../ui/themeBlue';
 import { useStartPage } from './useStartPage';
 
-export function StartPage({ navigation }: ScreenProps<'start'>) {
-  const { isLoading, choose } = useStartPage(navigation);
+/** The same page before the navigator is in and inside it: its state is the launch's. */
+export function StartPage() {
+  const { isLoading, choose } = useStartPage();
   return (
     <View style={styles.page}>
       <View style={styles.body}>

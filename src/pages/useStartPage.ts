@@ -1,50 +1,106 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { pacedInterstitial } from '../ads/pacing';
-import { useInterstitial } from '../ads/useInterstitial';
+import { appNavigator } from '../appChunks';
+import { cardImages } from '../content/images';
 import { globals } from '../globals';
-import { defaultEmergency, type Emergency } from '../models/emergency';
+import { type Emergency } from '../models/emergency';
 import { checkEmergency } from '../notice/checkEmergency';
-import type { AppNavigation } from '../navigation';
-import { interstitialAdUnits } from '../settings';
-import { prefetchScreens } from './lazyScreens';
+import { setDocumentLanguage } from '../platform/browserDocument';
+import { prefetchPictures } from '../platform/prefetchPictures';
+import { languageChoiceInterstitial } from '../settings';
+import { holdStartSlot, resetStartSlot, showStartInterstitial } from './startPageSlot';
+
+// The start page's state lives here, not in the component: the page is drawn
+// before the navigator exists and again inside it, with one fetch and (in
+// startPageSlot) one interstitial slot for the launch.
+
+export type NextPage = { name: 'home' } | { name: 'EmergencyPage'; emergency: Emergency };
+type Opener = (page: NextPage) => void;
+
+interface Launch {
+  notice?: Promise<Emergency>;
+  emergency?: Emergency;
+  open?: Opener;
+  pending?: NextPage;
+}
+
+let launch: Launch = {};
+const listeners = new Set<() => void>();
+
+/** Starts the launch's one notice fetch; later calls do nothing. */
+export function startNoticeRequest(): void {
+  const current = launch;
+  current.notice ??= checkEmergency().then((emergency) => {
+    current.emergency = emergency;
+    listeners.forEach((listener) => listener());
+    return emergency;
+  });
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The choice handler: pacing and show, then the language, then the next page. */
+export function chooseLanguage(languageCode: string): void {
+  if (languageChoiceInterstitial) pacedInterstitial(showStartInterstitial);
+  globals.languageCode = languageCode;
+  setDocumentLanguage(languageCode);
+  const { emergency } = launch;
+  open(emergency?.enabled ? { name: 'EmergencyPage', emergency } : { name: 'home' });
+}
+
+function open(page: NextPage): void {
+  if (launch.open) {
+    launch.open(page);
+    return;
+  }
+  // Chosen before the navigator is in: it opens the page once it arrives.
+  launch.pending = page;
+  appNavigator.preload().catch(() => undefined);
+}
+
+/** The navigator hands over how to open a page; a choice made before that opens now. */
+export function attachNavigator(opener: Opener): () => void {
+  const current = launch;
+  current.open = opener;
+  const { pending } = current;
+  current.pending = undefined;
+  if (pending) opener(pending);
+  return () => {
+    if (current.open === opener) current.open = undefined;
+  };
+}
+
+/** Fetches what the choice leads to (the screens, the home page's cards) while the reader chooses. */
+function loadLaterScreens(): void {
+  appNavigator.preload().catch(() => undefined);
+  prefetchPictures(cardImages);
+}
 
 export interface StartPageState {
   isLoading: boolean;
-  emergency: Emergency;
   choose(languageCode: string): void;
 }
 
-/** The start page: its interstitial, the one notice fetch, and the language choice. */
-export function useStartPage(navigation: AppNavigation): StartPageState {
-  const slot = useInterstitial(interstitialAdUnits);
-  const [state, setState] = useState({ isLoading: true, emergency: defaultEmergency() });
-
+/** For the start page component: set-up, the loading flag and the choice. */
+export function useStartPage(): StartPageState {
+  const isLoading = useSyncExternalStore(subscribe, () => launch.emergency === undefined);
   useEffect(() => {
-    let mounted = true;
-    void checkEmergency().then((emergency) => {
-      if (mounted) setState({ isLoading: false, emergency });
-    });
-    return () => {
-      mounted = false;
-    };
+    const release = holdStartSlot();
+    startNoticeRequest();
+    return release;
   }, []);
-
-  // While the reader chooses, fetch the screens the choice leads to.
   useEffect(() => {
-    if (!state.isLoading) void prefetchScreens();
-  }, [state.isLoading]);
+    if (!isLoading) loadLaterScreens();
+  }, [isLoading]);
+  return { isLoading, choose: chooseLanguage };
+}
 
-  const { emergency } = state;
-  const choose = useCallback(
-    (languageCode: string) => {
-      pacedInterstitial(() => slot.showInterstitialAd());
-      globals.languageCode = languageCode;
-      if (emergency.enabled) navigation.push('EmergencyPage', { emergency });
-      else navigation.push('home');
-    },
-    [emergency, navigation, slot],
-  );
-
-  return { ...state, choose };
+/** Tests only: a fresh launch. */
+export function resetStartPage(): void {
+  resetStartSlot();
+  launch = {};
 }

@@ -1,4 +1,3 @@
-import { lazyComponent } from './lazyComponent';
 import type { HtmlStyleTable } from './htmlStyles';
 
 export type { HtmlStyleTable } from './htmlStyles';
@@ -14,10 +13,4 @@ export interface HtmlProps {
   onLinkPress?: (href: string) => void;
 }
 
-// The renderer is heavy and not needed for the first screen: load it on first use.
-const renderer = lazyComponent(() => import('./HtmlRenderer').then((module) => module.default));
-
-export const Html = renderer.Component;
-
-/** Fetches the renderer ahead of the first page that shows HTML. */
-export const preloadHtml = renderer.preload;
+export { default as Html } from './HtmlRenderer';

@@ -1,52 +1,52 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
-import { ErrorBoundary } from './ErrorBoundary';
-
+/** A component whose module may arrive later (its own chunk on the web). */
 export interface LazyComponent<P extends object> {
+  /** Draws the component once it is in, and nothing until then. */
   Component: ComponentType<P>;
-  /** Starts loading the module; resolves once it is in. */
-  preload(): Promise<unknown>;
+  /** Starts loading; resolves once it is in. A failed load is tried again at the next call. */
+  preload(): Promise<ComponentType<P>>;
+  /** The component if it is in, else undefined. */
+  current(): ComponentType<P> | undefined;
+  subscribe(listener: () => void): () => void;
 }
 
 /**
- * A component from a module loaded on first use (its own chunk on the web).
- * Once preloaded it renders at once: suspending even for a moment would hold
- * the screen back by React's fallback throttle (300 ms).
+ * Loaded on demand. Once in, it draws in the first pass: no Suspense, so no
+ * fallback to wait out (React holds a fallback for 300 ms).
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  /** Shown when the module cannot be loaded (the web build's chunk is unreachable). */
-  failed: ReactNode = null,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  const makeSuspending = () => lazy(() => preload().then((component) => ({ default: component })));
-  // React keeps a lazy component's failure for good, so a failure makes a new one.
-  let suspending: ComponentType<P>;
+  const listeners = new Set<() => void>();
+  const current = () => loaded;
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
   const preload = () => {
     loading ??= load().then(
-      (component) => (loaded = component),
+      (component) => {
+        loaded = component;
+        listeners.forEach((listener) => listener());
+        return component;
+      },
       (error: unknown) => {
-        // A failed fetch is tried again at the next call.
+        console.log(`Screen content failed: ${String(error)}`);
         loading = undefined;
-        suspending = makeSuspending();
         throw error;
       },
     );
     return loading;
   };
-  suspending = makeSuspending();
-
   function Component(props: P) {
-    // Chosen once per mount, so the child keeps its state when the module arrives.
-    const [Inner] = useState<ComponentType<P>>(() => loaded ?? suspending);
-    return (
-      <ErrorBoundary fallback={failed}>
-        <Suspense fallback={null}>
-          <Inner {...props} />
-        </Suspense>
-      </ErrorBoundary>
-    );
+    const Inner = useSyncExternalStore(subscribe, current);
+    useEffect(() => {
+      if (current() === undefined) preload().catch(() => undefined);
+    }, []);
+    return Inner ? <Inner {...props} /> : null;
   }
-  return { Component, preload };
+  return { Component, preload, current, subscribe };
 }

@@ -1,7 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-/** The toolkit's standard blue, for controls the screens do not colour themselves. */
-export const themeBlue = '#2196F3';
+import { themeBlue } from './themeBlue';
 
 export const appTheme: Theme = {
   ...DefaultTheme,

@@ -46,6 +46,21 @@ export function pageProbe(config) {
       );
       return text !== undefined && inViewport(text) && target !== undefined && clickable(target);
     },
+    // Every card (title laid out, picture decoded), the disclaimer and the banner box.
+    drawn(testId, titles, textStart) {
+      const scope = document.querySelector(`[data-testid="${testId}"]`);
+      if (!scope) return false;
+      const cards = titles.every((title) => withText(scope, title).some(hasBox));
+      const pictures = Array.from(scope.querySelectorAll('img'));
+      const decoded =
+        pictures.length >= titles.length &&
+        pictures.every((img) => img.complete && img.naturalWidth > 0);
+      const text = Array.from(scope.querySelectorAll('*')).find(
+        (el) => el.children.length === 0 && el.textContent.startsWith(textStart),
+      );
+      const banner = scope.querySelector('[data-testid="bottom-banner"]');
+      return cards && decoded && !!text && hasBox(text) && !!banner && hasBox(banner);
+    },
     // The nth element with the text; `onScreen` false: laid out, maybe below the fold.
     shown(testId, text, nth, onScreen) {
       const scope = document.querySelector(`[data-testid="${testId}"]`);

@@ -5,6 +5,16 @@ import { pageProbe } from './probe.mjs';
 export const appTexts = {
   prompt: 'Select your language:',
   button: 'ENGLISH',
+  // What the home page draws in English (src/content/cardTitles.ts, src/pages/homeTexts.ts).
+  cardTitles: [
+    'What is a 529 savings plan?',
+    'Who is eligible to open a 529 plan?',
+    'Can you transfer funds out of a 529?',
+    'Is there a requirement to pay it back?',
+    'Limits on contributions or transfers',
+    'The timing for closing a 529 plan',
+  ],
+  disclaimerStart: 'Disclaimer: Please note',
   card: 'What is a 529 savings plan?',
   // The first article's own heading (src/content/articles.ts).
   heading: 'What is a 529 education savings plan?',
@@ -58,10 +68,17 @@ export async function visitApp(browser, url, { pauseMs }) {
   const { context, page, errors } = await openProbed(browser, url, appTexts);
   try {
     const choice = await timeChoice(page);
-    await page.getByRole('button', { name: appTexts.button, exact: true }).click();
+    // A reader's tap does not come within a frame of the buttons showing.
+    await page.waitForTimeout(pauseMs);
+    const language = page.getByRole('button', { name: appTexts.button, exact: true });
+    const home = await timeTap(page, language, 'home', [
+      'drawn',
+      'home-page',
+      appTexts.cardTitles,
+      appTexts.disclaimerStart,
+    ]);
     const card = page.getByRole('button', { name: appTexts.card, exact: true });
     await card.waitFor();
-    // A reader's tap does not come within a frame of the cards showing.
     await page.waitForTimeout(pauseMs);
     const article = await timeTap(page, card, 'article', [
       'shown',
@@ -83,7 +100,13 @@ export async function visitApp(browser, url, { pauseMs }) {
       false,
     ]);
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-    return { choiceMs: choice.ms, scripts: choice.scripts, articleMs: article, policyMs: policy };
+    return {
+      choiceMs: choice.ms,
+      scripts: choice.scripts,
+      homeMs: home,
+      articleMs: article,
+      policyMs: policy,
+    };
   } finally {
     await context.close();
   }

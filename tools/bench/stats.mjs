@@ -13,8 +13,8 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
 /**
- * rows: { label, unit: 'ms' | 'bytes', app: summary, baseline?: summary, target? }.
- * The ratio is of the medians.
+ * rows: { label, unit: 'ms' | 'bytes', app: summary, baseline?: summary, ratio?, target? }.
+ * `ratio` (the median of paired ratios) when given, else the ratio of the medians.
  */
 export function formatTable(rows) {
   const fmt = (unit, v) => (v === undefined ? '' : unit === 'ms' ? ms(v) : kib(v));
@@ -33,7 +33,7 @@ export function formatTable(rows) {
     row.label,
     ...cells(row.unit, row.app),
     ...cells(row.unit, row.baseline),
-    row.baseline ? `${(row.app.median / row.baseline.median).toFixed(2)}x` : '-',
+    row.baseline ? `${(row.ratio ?? row.app.median / row.baseline.median).toFixed(2)}x` : '-',
     row.target ?? '',
   ]);
   const widths = header.map((_, i) => Math.max(...[header, ...body].map((line) => line[i].length)));

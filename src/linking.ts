@@ -1,0 +1,6 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './navigation';
+
+/** Android and iOS have no address bar: the stack keeps no addresses (the web twin does). */
+export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;

@@ -1,0 +1,4 @@
+/** The page's `lang`, for screen readers and translation tools. */
+export function setDocumentLanguage(languageCode: string): void {
+  document.documentElement.lang = languageCode;
+}

@@ -1,0 +1,4 @@
+// Apart from the navigation theme, so the start page draws without the navigator.
+
+/** The toolkit's standard blue, for controls the screens do not colour themselves. */
+export const themeBlue = '#2196F3';
