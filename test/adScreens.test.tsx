@@ -1,9 +1,10 @@
 // Every screen that holds an ad: where ads may not be requested (consent), and
 // under StrictMode, whose clean-up and set-up again must leave a working slot.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode, type ComponentType } from 'react';
 
 import { setAdConsentState } from '../src/ads/adConsentState';
+import { MyApp } from '../src/MyApp';
 import { defaultEmergency } from '../src/models/emergency';
 import { PostModel } from '../src/models/post';
 import type { RootStackParamList } from '../src/navigation';
@@ -28,6 +29,8 @@ interface AdScreen {
   ready: string;
   /** A handler that may show the interstitial, and the screen it opens. */
   act?: { press: string; opens: keyof RootStackParamList };
+  /** Drawn inside the whole app (the start page opens pages through the app's navigator). */
+  inApp?: boolean;
   /** `ready` and `press` name a button (the home page's cards). */
   button?: boolean;
   banner: boolean;
@@ -42,6 +45,7 @@ const screens: [string, AdScreen][] = [
       params: undefined,
       ready: 'ENGLISH',
       act: { press: 'ENGLISH', opens: 'home' },
+      inApp: true,
       banner: true,
     },
   ],
@@ -99,15 +103,22 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 async function open(s: AdScreen, strict = false) {
-  const view = renderScreen(
-    s.route,
-    s.Screen,
-    s.params as never,
-    {},
-    strict ? { wrapper: StrictMode } : undefined,
-  );
+  const options = strict ? { wrapper: StrictMode } : undefined;
+  const view = s.inApp
+    ? render(<MyApp />, options)
+    : renderScreen(s.route, s.Screen, s.params as never, {}, options);
   await (s.button ? screen.findByRole('button', { name: s.ready }) : screen.findByText(s.ready));
   return view;
+}
+
+// In the whole app the next page is the real one: its first text shows it opened.
+const firstText: Partial<Record<keyof RootStackParamList, string>> = {
+  home: 'What is a 529 savings plan?',
+};
+
+async function opened(s: AdScreen, route: keyof RootStackParamList) {
+  if (!s.inApp) return screen.findByTestId(`at-${route}`);
+  return screen.findByRole('button', { name: firstText[route] });
 }
 
 function press(s: AdScreen, text: string) {
@@ -123,7 +134,7 @@ describe.each(screens)('%s', (_name, s) => {
     expect(screen.queryAllByTestId('bottom-banner')).toHaveLength(s.banner ? 1 : 0);
     if (s.act) {
       press(s, s.act.press);
-      expect(await screen.findByTestId(`at-${s.act.opens}`)).toBeTruthy();
+      expect(await opened(s, s.act.opens)).toBeTruthy();
     }
     expect(log.mock.calls.flat().join('\n')).not.toMatch(/failed to load/);
   });
@@ -135,7 +146,7 @@ describe.each(screens)('%s', (_name, s) => {
     const live = held.find((ad) => !ad.released)!;
     if (s.act) {
       press(s, s.act.press);
-      expect(await screen.findByTestId(`at-${s.act.opens}`)).toBeTruthy();
+      expect(await opened(s, s.act.opens)).toBeTruthy();
       expect(live.shows).toBe(1);
     } else {
       act(() => view.unmount());
