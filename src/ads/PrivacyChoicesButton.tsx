@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { byLanguage, primaryColor } from '../globals';
+import { primaryColor } from '../globals';
 import { argbToCss } from '../ui/colors';
+import { textsFor } from '../ui/texts';
 import { useAdConsentState } from './adConsentState';
 import { openPrivacyOptions } from './gatherAdConsent';
 
@@ -19,7 +20,7 @@ export function PrivacyChoicesButton() {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID="privacy-choices"
     >
-      <Text style={styles.label}>{byLanguage('Privacy choices', 'Opciones de privacidad')}</Text>
+      <Text style={styles.label}>{textsFor().privacyChoices}</Text>
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import {
   type Emergency,
   type EmergencyColorKey,
 } from '../models/emergency';
+import { textsFor } from '../ui/texts';
 
 export interface NoticeButton {
   label: string;
@@ -51,7 +52,7 @@ export function noticeView(emergency: Emergency, code: LanguageCode): NoticeView
   }
   if (!emergency.required) {
     view.skip = {
-      label: byLanguage('Skip', 'Saltar', code),
+      label: textsFor(code).emergency.skip,
       textColor: noticeColor(emergency, 'text_color_secondary_button'),
       fillColor: noticeColor(emergency, 'background_color_secondary_button'),
     };

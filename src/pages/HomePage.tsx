@@ -4,11 +4,10 @@ import type { ScreenProps } from '../navigation';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { backLabel } from '../ui/texts';
 import { CardImage } from './CardImage';
-import { privacyButtonLabel } from './homeTexts';
 import { useHomePage, type HomeCard } from './useHomePage';
 
 export function HomePage({ navigation }: ScreenProps<'home'>) {
-  const { cards, disclaimer, openPrivacyPolicy } = useHomePage(navigation);
+  const { cards, disclaimer, privacyButtonLabel, openPrivacyPolicy } = useHomePage(navigation);
   const { width } = useWindowDimensions();
   return (
     <ScreenFrame backLabel={backLabel(true)} banner testID="home-page">
