@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { primaryColor } from '../globals';
 import { argbToCss } from '../ui/colors';
+import { hexRgb, white } from '../ui/palette';
 import { textsFor } from '../ui/texts';
 import { useAdConsentState } from './adConsentState';
 import { openPrivacyOptions } from './gatherAdConsent';
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: argbToCss(primaryColor),
   },
-  label: { color: '#ffffff', fontSize: 15.75 },
+  label: { color: hexRgb(white), fontSize: 15.75 },
   pressed: { opacity: 0.85 },
 });

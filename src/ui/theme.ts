@@ -1,7 +1,9 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
+import { hexRgb, toolkitBlue } from './palette';
+
 /** The toolkit's standard blue, for controls the screens do not colour themselves. */
-export const themeBlue = '#2196F3';
+export const themeBlue = hexRgb(toolkitBlue);
 
 export const appTheme: Theme = {
   ...DefaultTheme,
