@@ -5,9 +5,8 @@ import { processColor, StyleSheet } from 'react-native';
 import { MyApp } from '../src/main';
 import { defaultEmergency } from '../src/models/emergency';
 import { checkEmergency } from '../src/notice/checkEmergency';
-import { noticeStyles } from '../src/notice/noticeStyles';
-import { readingStyleTable } from '../src/pages/readingStyles';
 import type { HtmlStyleTable } from '../src/ui/Html';
+import { emergencyStyleTable, readingStyleTable } from '../src/ui/htmlStyles';
 import HtmlRenderer from '../src/ui/HtmlRenderer';
 import type * as FakeWebView from './fakeWebView';
 import { noticeIs, renderAppAtChoice } from './renderApp';
@@ -214,7 +213,7 @@ describe('colours on screen', () => {
 describe('colours of the HTML documents', () => {
   const html = '<h1>One</h1><h2>Two</h2><h3>Three</h3><p>Four</p>';
   it.each<[string, HtmlStyleTable]>([
-    ['notice', noticeStyles],
+    ['notice', emergencyStyleTable],
     ['article and privacy policy', readingStyleTable],
   ])('%s: headings black, paragraphs black at 87 % (0xDD000000)', async (_name, table) => {
     render(<HtmlRenderer html={html} tagsStyles={table} />);

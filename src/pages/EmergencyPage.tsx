@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation';
 import type { NoticeButton as NoticeButtonModel } from '../notice/noticeButtons';
-import { noticeStyles } from '../notice/noticeStyles';
 import { AnchorScrollView } from '../ui/AnchorScrollView';
 import { argbToCss } from '../ui/colors';
 import { Html } from '../ui/Html';
+import { emergencyStyleTable } from '../ui/htmlStyles';
 import { NetworkPicture } from '../ui/NetworkPicture';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { backLabel } from '../ui/texts';
@@ -20,7 +20,7 @@ export function EmergencyPage({ navigation, route }: ScreenProps<'EmergencyPage'
     <ScreenFrame backLabel={backLabel(true)} testID="emergency-page">
       <AnchorScrollView contentContainerStyle={styles.column}>
         {view.image !== '' ? <NetworkPicture uri={view.image} testID="notice-picture" /> : null}
-        <Html html={view.content} tagsStyles={noticeStyles} onLinkPress={navigateIframe} />
+        <Html html={view.content} tagsStyles={emergencyStyleTable} onLinkPress={navigateIframe} />
         <View style={styles.buttons}>
           {view.primary ? (
             <NoticeButton button={view.primary} onPress={openLink} testID="notice-primary" />
