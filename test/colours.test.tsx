@@ -9,7 +9,7 @@ import type { HtmlStyleTable } from '../src/ui/Html';
 import { emergencyStyleTable, readingStyleTable } from '../src/ui/htmlStyles';
 import HtmlRenderer from '../src/ui/HtmlRenderer';
 import type * as FakeWebView from './fakeWebView';
-import { noticeIs, renderAppAtChoice } from './renderApp';
+import { emergencyIs, renderAppAtChoice } from './renderApp';
 
 jest.mock('../src/notice/checkEmergency', () => ({ checkEmergency: jest.fn() }));
 jest.mock('../src/platform/urlOpener', () => ({ openExternalUrl: jest.fn(async () => true) }));
@@ -66,7 +66,7 @@ function chrome(page: string): Row[] {
 }
 
 async function openHome() {
-  noticeIs();
+  emergencyIs();
   await renderAppAtChoice();
   fireEvent.press(screen.getByText('ENGLISH'));
   await screen.findByTestId('home-page');
@@ -81,7 +81,7 @@ const notice = {
 };
 
 async function openNotice() {
-  noticeIs(notice);
+  emergencyIs(notice);
   await renderAppAtChoice();
   fireEvent.press(screen.getByText('ENGLISH'));
   await screen.findByTestId('emergency-page');
@@ -104,7 +104,7 @@ const screens: [string, () => Promise<unknown>, Row[]][] = [
   ],
   [
     'start page',
-    () => (noticeIs(), renderAppAtChoice()),
+    () => (emergencyIs(), renderAppAtChoice()),
     [
       [
         'background: primaryColor',

@@ -5,7 +5,7 @@ import { defaultEmergency, type Emergency } from '../src/models/emergency';
 import { checkEmergency } from '../src/notice/checkEmergency';
 
 /** The notice the mocked fetch yields; call before rendering the app. */
-export function noticeIs(overrides: Partial<Emergency> = {}): void {
+export function emergencyIs(overrides: Partial<Emergency> = {}): void {
   jest.mocked(checkEmergency).mockResolvedValue({ ...defaultEmergency(), ...overrides });
 }
 

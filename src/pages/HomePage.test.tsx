@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { fakeAds, fakeClock } from '../../test/fakes';
-import { noticeIs, renderAppAtChoice } from '../../test/renderApp';
+import { emergencyIs, renderAppAtChoice } from '../../test/renderApp';
 import { cardTitles } from '../content/cardTitles';
 import { cardImages } from '../content/images';
 import { globals } from '../globals';
@@ -19,7 +19,7 @@ const s = 1_000_000;
 let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  noticeIs();
+  emergencyIs();
 });
 afterEach(() => log.mockRestore());
 const warnings = () =>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as sdk from '../../test/fakeMobileAdsSdk';
 import { fakeAds } from '../../test/fakes';
-import { noticeIs, renderAppAtChoice } from '../../test/renderApp';
+import { emergencyIs, renderAppAtChoice } from '../../test/renderApp';
 import { adConsentState, setAdConsentState } from '../ads/adConsentState';
 import { globals } from '../globals';
 import { openExternalUrl } from '../platform/urlOpener';
@@ -13,7 +13,7 @@ jest.mock('../platform/urlOpener', () => ({ openExternalUrl: jest.fn(async () =>
 let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  noticeIs();
+  emergencyIs();
 });
 afterEach(() => log.mockRestore());
 

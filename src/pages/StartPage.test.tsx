@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeAds, fakeClock } from '../../test/fakes';
-import { noticeIs, renderAppAtChoice } from '../../test/renderApp';
+import { emergencyIs, renderAppAtChoice } from '../../test/renderApp';
 import { globals } from '../globals';
 import { MyApp } from '../main';
 import { defaultEmergency } from '../models/emergency';
@@ -41,7 +41,7 @@ describe('start page', () => {
     ['ENGLISH', 'en', 'What is a 529 savings plan?'],
     ['SPANISH', 'es', '¿Qué es un plan de ahorro 529?'],
   ])('%s stores %s before the home page is drawn', async (button, code, firstCard) => {
-    noticeIs();
+    emergencyIs();
     await renderAppAtChoice();
     fireEvent.press(screen.getByText(button));
     expect(globals.languageCode).toBe(code);
@@ -55,7 +55,7 @@ describe('start page', () => {
   ])(
     'a notice that is %s leads to its screen, again after coming back',
     async (_n, notice, target) => {
-      noticeIs(notice);
+      emergencyIs(notice);
       await renderAppAtChoice();
       for (const button of ['ENGLISH', 'SPANISH']) {
         fireEvent.press(screen.getByText(button));
@@ -68,7 +68,7 @@ describe('start page', () => {
   );
 
   it('pacing: the first choice shows the held ad; a second within the gap shows none', async () => {
-    noticeIs();
+    emergencyIs();
     await renderAppAtChoice();
     const ad = fakeAds.loads[0]!.succeed();
     fireEvent.press(screen.getByText('ENGLISH'));
