@@ -4,14 +4,14 @@ import { processColor, StyleSheet } from 'react-native';
 
 import { MyApp } from '../src/main';
 import { defaultEmergency } from '../src/models/emergency';
-import { checkEmergency } from '../src/notice/checkEmergency';
+import { checkEmergency } from '../src/emergency/checkEmergency';
 import type { HtmlStyleTable } from '../src/ui/Html';
 import { emergencyStyleTable, readingStyleTable } from '../src/ui/htmlStyles';
 import HtmlRenderer from '../src/ui/HtmlRenderer';
 import type * as FakeWebView from './fakeWebView';
 import { emergencyIs, renderAppAtChoice } from './renderApp';
 
-jest.mock('../src/notice/checkEmergency', () => ({ checkEmergency: jest.fn() }));
+jest.mock('../src/emergency/checkEmergency', () => ({ checkEmergency: jest.fn() }));
 jest.mock('../src/platform/urlOpener', () => ({ openExternalUrl: jest.fn(async () => true) }));
 const { fakeWebView } = jest.requireMock<typeof FakeWebView>('react-native-webview');
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '../src/main';
 import { defaultEmergency, type Emergency } from '../src/models/emergency';
-import { checkEmergency } from '../src/notice/checkEmergency';
+import { checkEmergency } from '../src/emergency/checkEmergency';
 
 /** The notice the mocked fetch yields; call before rendering the app. */
 export function emergencyIs(overrides: Partial<Emergency> = {}): void {

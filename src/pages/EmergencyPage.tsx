@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation';
-import type { EmergencyButton as EmergencyButtonModel } from '../notice/emergencyView';
+import type { EmergencyButton as EmergencyButtonModel } from '../emergency/emergencyView';
 import { AnchorScrollView } from '../ui/AnchorScrollView';
 import { argbToCss } from '../ui/colors';
 import { Html } from '../ui/Html';

@@ -11,7 +11,7 @@ import { portalUrl } from '../settings';
 import { en } from '../ui/texts/en';
 import { es } from '../ui/texts/es';
 
-jest.mock('../notice/checkEmergency', () => ({ checkEmergency: jest.fn() }));
+jest.mock('../emergency/checkEmergency', () => ({ checkEmergency: jest.fn() }));
 // The pictures' own size (540 x 345, as drawn); Jest's asset stand-in carries none.
 jest.mock('../platform/assetSize', () => ({ assetSize: () => ({ width: 540, height: 345 }) }));
 

@@ -7,7 +7,7 @@ import { adConsentState, setAdConsentState } from '../ads/adConsentState';
 import { globals } from '../globals';
 import { openExternalUrl } from '../platform/urlOpener';
 
-jest.mock('../notice/checkEmergency', () => ({ checkEmergency: jest.fn() }));
+jest.mock('../emergency/checkEmergency', () => ({ checkEmergency: jest.fn() }));
 jest.mock('../platform/urlOpener', () => ({ openExternalUrl: jest.fn(async () => true) }));
 
 let log: jest.SpyInstance;

@@ -5,10 +5,10 @@ import { emergencyIs, renderAppAtChoice } from '../../test/renderApp';
 import { globals } from '../globals';
 import { MyApp } from '../main';
 import { defaultEmergency } from '../models/emergency';
-import { checkEmergency } from '../notice/checkEmergency';
+import { checkEmergency } from '../emergency/checkEmergency';
 import { bannerAdUnits } from '../settings';
 
-jest.mock('../notice/checkEmergency', () => ({ checkEmergency: jest.fn() }));
+jest.mock('../emergency/checkEmergency', () => ({ checkEmergency: jest.fn() }));
 
 let log: jest.SpyInstance;
 beforeEach(() => {

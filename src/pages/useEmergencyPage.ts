@@ -6,7 +6,7 @@ import { globals } from '../globals';
 import type { Emergency } from '../models/emergency';
 import type { AppNavigation } from '../navigation';
 import { launchUrlInBackground } from '../notice/launchUrl';
-import { emergencyView, type EmergencyView } from '../notice/emergencyView';
+import { emergencyView, type EmergencyView } from '../emergency/emergencyView';
 import { emergencyInterstitialAdUnits } from '../settings';
 
 export interface EmergencyPageState {

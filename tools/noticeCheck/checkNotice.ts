@@ -1,4 +1,4 @@
-import type { EmergencyDocument } from '../../src/notice/checkEmergency';
+import type { EmergencyDocument } from '../../src/emergency/checkEmergency';
 import { bodyWarnings } from './bodyHtml';
 import { readDocument } from './documentErrors';
 import { readerLines } from './readerView';

@@ -8,7 +8,7 @@ import {
   type EmergencyBody,
   type EmergencyDocument,
   type EmergencyFetch,
-} from '../../src/notice/checkEmergency';
+} from '../../src/emergency/checkEmergency';
 
 /** How a file is read: as the README says the host should serve it. */
 export const fileContentType = 'application/json; charset=utf-8';

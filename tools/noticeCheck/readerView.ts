@@ -4,7 +4,7 @@ import {
   type Emergency,
   type EmergencyColorKey,
 } from '../../src/models/emergency';
-import { emergencyView } from '../../src/notice/emergencyView';
+import { emergencyView } from '../../src/emergency/emergencyView';
 
 export interface Findings {
   lines: string[];

@@ -1,0 +1,107 @@
+import { defaultEmergency, fromJson, type Emergency } from '../models/emergency';
+import { emergencyUrl } from '../settings';
+import { chooseCharset, type BodyCharset } from './charset';
+import { decodeBody } from './decodeBody';
+import { readBody, type EmergencyResponse } from './readBody';
+
+/** From the start of the request to the end of the body. */
+export const emergencyTimeoutMs = 10_000;
+
+/** A notice is a few kilobytes; anything past this is not one. */
+export const emergencyMaxBytes = 1_048_576;
+
+export type EmergencyFetch = (url: string, init: RequestInit) => Promise<EmergencyResponse>;
+
+export interface CheckEmergencyOptions {
+  fetch?: EmergencyFetch;
+  timeoutMs?: number;
+}
+
+/** Why a notice document was not used; the publisher's checker prints the message. */
+export class EmergencyError extends Error {}
+
+/** The document as the app decoded it, before the record is built. */
+export interface EmergencyDocument {
+  charset: BodyCharset;
+  json: Record<string, unknown>;
+}
+
+/** The raw answer: the body within the size cap, and its Content-Type header. */
+export interface EmergencyBody {
+  bytes: Uint8Array;
+  contentType: string | null;
+}
+
+/** Read at call time, so the global can be swapped (tests, polyfills). */
+const globalFetch: EmergencyFetch = (url, init) => fetch(url, init);
+
+/** Charset, decoding, JSON syntax and the top-level type; throws an EmergencyError or a SyntaxError. */
+export function readEmergencyDocument({ bytes, contentType }: EmergencyBody): EmergencyDocument {
+  const charset = chooseCharset(contentType);
+  if (charset === undefined) throw new EmergencyError('Content-Type does not parse');
+  const text = decodeBody(bytes, charset);
+  if (text === undefined) throw new EmergencyError(`Body is not valid ${charset}`);
+  // Deep nesting may throw a RangeError here: a failure like any other.
+  const json: unknown = JSON.parse(text);
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new EmergencyError('Notice is not a JSON object');
+  }
+  return { charset, json: json as Record<string, unknown> };
+}
+
+/** One GET of the notice, read up to the size cap; throws on any failure. */
+export async function fetchEmergencyBody(
+  url: string,
+  doFetch: EmergencyFetch,
+  signal: AbortSignal,
+): Promise<EmergencyBody> {
+  const href = new URL(url).href;
+  // No headers of our own keep it a simple request: no CORS preflight on the web.
+  const response = await doFetch(href, { method: 'GET', credentials: 'omit', signal });
+  const bytes = await readBody(response, emergencyMaxBytes);
+  if (bytes === undefined) throw new EmergencyError('Notice is too large');
+  // The status is not looked at: a valid document is used whatever it says.
+  return { bytes, contentType: response.headers.get('content-type') };
+}
+
+/**
+ * Runs `work` under the notice's time limit: past it the request is aborted
+ * (which also stops a body that trickles or stalls) and the promise rejects.
+ */
+export function withEmergencyTimeLimit<T>(
+  work: (signal: AbortSignal) => Promise<T>,
+  timeoutMs: number = emergencyTimeoutMs,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const controller = new AbortController();
+    const timer = setTimeout(() => {
+      controller.abort();
+      reject(new EmergencyError(`No complete answer within ${timeoutMs / 1000} s`));
+    }, timeoutMs);
+    work(controller.signal).then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
+ * Fetches the notice once. Never rejects: a bad URL, a network error, a time-out,
+ * an oversized, undecodable or malformed body all give the switched-off record,
+ * silently.
+ */
+export function checkEmergency(
+  url: string = emergencyUrl,
+  options: CheckEmergencyOptions = {},
+): Promise<Emergency> {
+  const { fetch: doFetch = globalFetch, timeoutMs = emergencyTimeoutMs } = options;
+  return withEmergencyTimeLimit((signal) => fetchEmergencyBody(url, doFetch, signal), timeoutMs)
+    .then((body) => fromJson(readEmergencyDocument(body).json))
+    .catch(() => defaultEmergency());
+}
