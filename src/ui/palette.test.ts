@@ -2,12 +2,12 @@ import { hexRgb, rgbaAt } from './palette';
 
 describe('palette text forms', () => {
   it.each([
-    [0xff0b3e97, '#0B3E97'],
-    [0xff000000, '#000000'],
-    [0xffffffff, '#FFFFFF'],
+    ['0xFF0B3E97', '#0B3E97', 0xff0b3e97],
+    ['0xFF000000', '#000000', 0xff000000],
+    ['0xFFFFFFFF', '#FFFFFF', 0xffffffff],
     // The alpha byte is dropped, whatever it is.
-    [0x00000a0b, '#000A0B'],
-  ])('hexRgb(0x%s) is %s', (argb, text) => {
+    ['0x00000A0B', '#000A0B', 0x00000a0b],
+  ])('hexRgb(%s) is %s', (_name, text, argb) => {
     expect(hexRgb(argb)).toBe(text);
   });
 
