@@ -1,4 +1,6 @@
+import { loadModuleSync } from '@expo/require-utils';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import path from 'node:path';
 
 import { writeFirebaseServiceFiles } from './plugins/firebaseServiceFiles';
 
@@ -10,7 +12,12 @@ import { writeFirebaseServiceFiles } from './plugins/firebaseServiceFiles';
 const testAdMobAndroidAppId = 'ca-app-pub-3940256099942544~3347511713';
 const testAdMobIosAppId = 'ca-app-pub-3940256099942544~1458002511';
 
-const launchColor = '#0B3E97';
+// Node cannot require a TypeScript file by itself: the palette is read with the
+// loader that Expo reads this file with.
+const palette: typeof import('./src/ui/palette') = loadModuleSync(
+  path.join(__dirname, 'src/ui/palette.ts'),
+);
+const launchColor = palette.hexRgb(palette.brandBlue);
 
 /** iOS asks the reader before ads may use the device's advertising id. */
 const defaultTrackingUsageDescription =

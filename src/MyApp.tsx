@@ -20,6 +20,7 @@ import { attachNavigator, type NextPage } from './pages/useStartPage';
 import { WebViewPage } from './pages/WebViewPage';
 import { initialSafeArea } from './platform/safeArea';
 import { argbToCss } from './ui/colors';
+import { white } from './ui/palette';
 import { appTheme } from './ui/theme';
 
 export const appTitle = 'Orvenly';
@@ -55,7 +56,7 @@ export function MyApp() {
           screenOptions={{
             title: appTitle,
             headerStyle: { backgroundColor: argbToCss(headerColor) },
-            headerTintColor: '#ffffff',
+            headerTintColor: argbToCss(white),
             headerTitleAlign: 'center',
             headerBackVisible: false,
             headerLeft: () => null,

@@ -1,4 +1,5 @@
 import { nowMicros } from './platform/clock';
+import { brandBlue, orange } from './ui/palette';
 
 /** A point in time: microseconds since the epoch. */
 export type Instant = number;
@@ -6,9 +7,9 @@ export type Instant = number;
 export type LanguageCode = string;
 
 /** 0xAARRGGBB colours of the app's chrome. */
-export const headerColor = 0xff0b3e97;
-export const primaryColor = 0xff0b3e97;
-export const secondaryColor = 0xfffe8955;
+export const headerColor = brandBlue;
+export const primaryColor = brandBlue;
+export const secondaryColor = orange;
 
 const fifteenSecondsMicros = 15_000_000;
 

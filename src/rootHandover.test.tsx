@@ -3,15 +3,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeAds } from '../test/fakes';
-import { noticeIs } from '../test/renderApp';
+import { emergencyIs } from '../test/renderApp';
 import { globals } from './globals';
 import { Root } from './main';
 import { launch, resetStartUp } from './startUp';
 import { defaultEmergency } from './models/emergency';
-import { checkEmergency } from './notice/checkEmergency';
+import { checkEmergency } from './emergency/checkEmergency';
 import type { LazyComponent } from './ui/lazyComponent';
 
-jest.mock('./notice/checkEmergency', () => ({ checkEmergency: jest.fn() }));
+jest.mock('./emergency/checkEmergency', () => ({ checkEmergency: jest.fn() }));
 
 interface Chunk {
   loads: number;
@@ -80,7 +80,7 @@ describe('the start page before the navigator', () => {
   });
 
   it('a choice made before the navigator is in opens its page when it arrives, and back leads to the choice', async () => {
-    noticeIs({ enabled: true });
+    emergencyIs({ enabled: true });
     await launchToChoice();
     fireEvent.press(screen.getByText('SPANISH'));
     expect(globals.languageCode).toBe('es');
@@ -91,7 +91,7 @@ describe('the start page before the navigator', () => {
   });
 
   it('a navigator chunk that fails to load leaves the choice up, and the next choice tries again', async () => {
-    noticeIs();
+    emergencyIs();
     await launchToChoice();
     await act(async () => mockChunk.fail());
     expect(screen.getByText('ENGLISH')).toBeTruthy();
@@ -102,7 +102,7 @@ describe('the start page before the navigator', () => {
   });
 
   it('releases the held interstitial once the start page is gone for good', async () => {
-    noticeIs();
+    emergencyIs();
     const view = await launchToChoice();
     const ad = fakeAds.loads[0]!.succeed();
     await act(async () => mockChunk.arrive());

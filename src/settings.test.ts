@@ -44,7 +44,7 @@ describe('iOS ad units', () => {
       'ca-app-pub-1111111111111111/1111111111',
       'ca-app-pub-1111111111111111/2222222222',
     ]);
-    expect(set.noticeInterstitialAdUnits).toEqual({
+    expect(set.emergencyInterstitialAdUnits).toEqual({
       android: 'ca-app-pub-3940256099942544/1033173712',
       ios: 'ca-app-pub-3940256099942544/4411468910',
     });

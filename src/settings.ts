@@ -30,7 +30,7 @@ export const bannerAdUnitId = orDefault(
 );
 
 /** The notice page always uses the network's test unit. */
-export const noticeInterstitialAdUnitId = testInterstitialAdUnitId;
+export const emergencyInterstitialAdUnitId = testInterstitialAdUnitId;
 
 /** A unit for each platform that serves ads; '' asks with the empty unit (silence). */
 export interface PlatformAdUnits {
@@ -49,8 +49,8 @@ export const bannerAdUnits: PlatformAdUnits = {
 };
 
 /** The network's published test interstitial units, whatever the settings hold. */
-export const noticeInterstitialAdUnits: PlatformAdUnits = {
-  android: noticeInterstitialAdUnitId,
+export const emergencyInterstitialAdUnits: PlatformAdUnits = {
+  android: emergencyInterstitialAdUnitId,
   ios: 'ca-app-pub-3940256099942544/4411468910',
 };
 

@@ -10,7 +10,7 @@ import { Root } from './main';
 import * as ads from './platform/ads';
 import { launch, resetStartUp, startUp } from './startUp';
 
-jest.mock('./notice/checkEmergency', () => ({
+jest.mock('./emergency/checkEmergency', () => ({
   checkEmergency: () => new Promise(() => undefined),
 }));
 // The toolkit's registration: a headless start never mounts what it is given.

@@ -8,7 +8,7 @@ import { MyApp } from '../src/MyApp';
 import { defaultEmergency } from '../src/models/emergency';
 import { PostModel } from '../src/models/post';
 import type { RootStackParamList } from '../src/navigation';
-import { checkEmergency } from '../src/notice/checkEmergency';
+import { checkEmergency } from '../src/emergency/checkEmergency';
 import { EmergencyPage } from '../src/pages/EmergencyPage';
 import { HomePage } from '../src/pages/HomePage';
 import { PostPage } from '../src/pages/PostPage';
@@ -17,7 +17,7 @@ import { StartPage } from '../src/pages/StartPage';
 import { fakeAds } from './fakes';
 import { renderScreen } from './renderScreen';
 
-jest.mock('../src/notice/checkEmergency', () => ({ checkEmergency: jest.fn() }));
+jest.mock('../src/emergency/checkEmergency', () => ({ checkEmergency: jest.fn() }));
 
 const linked = '<h1>Linked</h1><p><a href="https://example.org/a">follow</a></p>';
 

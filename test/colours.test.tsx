@@ -4,15 +4,14 @@ import { processColor, StyleSheet } from 'react-native';
 
 import { MyApp } from '../src/MyApp';
 import { defaultEmergency } from '../src/models/emergency';
-import { checkEmergency } from '../src/notice/checkEmergency';
-import { noticeStyles } from '../src/notice/noticeStyles';
-import { readingStyleTable } from '../src/pages/readingStyles';
+import { checkEmergency } from '../src/emergency/checkEmergency';
 import type { HtmlStyleTable } from '../src/ui/Html';
+import { emergencyStyleTable, readingStyleTable } from '../src/ui/htmlStyles';
 import HtmlRenderer from '../src/ui/HtmlRenderer';
 import type * as FakeWebView from './fakeWebView';
-import { noticeIs, renderAppAtChoice } from './renderApp';
+import { emergencyIs, renderAppAtChoice } from './renderApp';
 
-jest.mock('../src/notice/checkEmergency', () => ({ checkEmergency: jest.fn() }));
+jest.mock('../src/emergency/checkEmergency', () => ({ checkEmergency: jest.fn() }));
 jest.mock('../src/platform/urlOpener', () => ({ openExternalUrl: jest.fn(async () => true) }));
 const { fakeWebView } = jest.requireMock<typeof FakeWebView>('react-native-webview');
 
@@ -67,7 +66,7 @@ function chrome(page: string): Row[] {
 }
 
 async function openHome() {
-  noticeIs();
+  emergencyIs();
   await renderAppAtChoice();
   fireEvent.press(screen.getByText('ENGLISH'));
   await screen.findByTestId('home-page');
@@ -82,7 +81,7 @@ const notice = {
 };
 
 async function openNotice() {
-  noticeIs(notice);
+  emergencyIs(notice);
   await renderAppAtChoice();
   fireEvent.press(screen.getByText('ENGLISH'));
   await screen.findByTestId('emergency-page');
@@ -105,7 +104,7 @@ const screens: [string, () => Promise<unknown>, Row[]][] = [
   ],
   [
     'start page',
-    () => (noticeIs(), renderAppAtChoice()),
+    () => (emergencyIs(), renderAppAtChoice()),
     [
       [
         'background: primaryColor',
@@ -214,7 +213,7 @@ describe('colours on screen', () => {
 describe('colours of the HTML documents', () => {
   const html = '<h1>One</h1><h2>Two</h2><h3>Three</h3><p>Four</p>';
   it.each<[string, HtmlStyleTable]>([
-    ['notice', noticeStyles],
+    ['notice', emergencyStyleTable],
     ['article and privacy policy', readingStyleTable],
   ])('%s: headings black, paragraphs black at 87 % (0xDD000000)', async (_name, table) => {
     render(<HtmlRenderer html={html} tagsStyles={table} />);

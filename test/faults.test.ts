@@ -13,7 +13,7 @@ import { fakeMessaging } from './fakes';
 
 // The slot runs over the real native ad layer, over the stand-in SDK.
 jest.unmock('../src/platform/ads');
-jest.mock('../src/notice/checkEmergency', () => ({
+jest.mock('../src/emergency/checkEmergency', () => ({
   checkEmergency: () => new Promise(() => undefined),
 }));
 

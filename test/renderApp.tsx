@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '../src/MyApp';
 import { defaultEmergency, type Emergency } from '../src/models/emergency';
-import { checkEmergency } from '../src/notice/checkEmergency';
+import { checkEmergency } from '../src/emergency/checkEmergency';
 
 /** The notice the mocked fetch yields; call before rendering the app. */
-export function noticeIs(overrides: Partial<Emergency> = {}): void {
+export function emergencyIs(overrides: Partial<Emergency> = {}): void {
   jest.mocked(checkEmergency).mockResolvedValue({ ...defaultEmergency(), ...overrides });
 }
 

@@ -25,7 +25,7 @@ function appValues(env: Env): AppValues {
         contactEmail: settings.contactEmail,
         interstitialAdUnitId: settings.interstitialAdUnitId,
         bannerAdUnitId: settings.bannerAdUnitId,
-        testAdUnitId: settings.noticeInterstitialAdUnitId,
+        testAdUnitId: settings.emergencyInterstitialAdUnitId,
       };
     });
     return values as AppValues;

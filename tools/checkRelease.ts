@@ -25,7 +25,7 @@ async function main(): Promise<number> {
       contactEmail: settings.contactEmail,
       interstitialAdUnitId: settings.interstitialAdUnitId,
       bannerAdUnitId: settings.bannerAdUnitId,
-      testAdUnitId: settings.noticeInterstitialAdUnitId,
+      testAdUnitId: settings.emergencyInterstitialAdUnitId,
     },
     env,
     platforms: target.platforms,

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { byLanguage, primaryColor } from '../globals';
+import { primaryColor } from '../globals';
 import { argbToCss } from '../ui/colors';
+import { hexRgb, white } from '../ui/palette';
+import { textsFor } from '../ui/texts';
 import { useAdConsentState } from './adConsentState';
 import { openPrivacyOptions } from './gatherAdConsent';
 
@@ -19,7 +21,7 @@ export function PrivacyChoicesButton() {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID="privacy-choices"
     >
-      <Text style={styles.label}>{byLanguage('Privacy choices', 'Opciones de privacidad')}</Text>
+      <Text style={styles.label}>{textsFor().privacyChoices}</Text>
     </Pressable>
   );
 }
@@ -37,6 +39,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: argbToCss(primaryColor),
   },
-  label: { color: '#ffffff', fontSize: 15.75 },
+  label: { color: hexRgb(white), fontSize: 15.75 },
   pressed: { opacity: 0.85 },
 });

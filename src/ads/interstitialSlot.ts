@@ -16,10 +16,6 @@ export class InterstitialSlot {
 
   constructor(private readonly unit: () => string) {}
 
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
-
   createInterstitialAd(): void {
     if (this.disposed) return;
     whenAdRequestsDecided((mayRequestAds) => {

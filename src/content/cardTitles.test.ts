@@ -1,5 +1,5 @@
 import { parseFragment, rawText } from '../../test/htmlStructure';
-import { articles } from './articles';
+import { postBodies } from './posts';
 import { cardTitles } from './cardTitles';
 
 const titles = cardTitles.flatMap((title, index) =>
@@ -12,7 +12,7 @@ const titles = cardTitles.flatMap((title, index) =>
 
 describe('card titles', () => {
   it('has one title per article', () => {
-    expect(cardTitles).toHaveLength(articles.length);
+    expect(cardTitles).toHaveLength(postBodies.length);
   });
 
   it.each(titles)('card $card ($language) is 25 to 45 characters of plain text', ({ title }) => {
@@ -25,7 +25,7 @@ describe('card titles', () => {
   it.each(titles)(
     "card $card ($language) is no longer than its article's heading",
     ({ card, language, title }) => {
-      const [heading] = parseFragment(articles[card - 1]!.body[language]);
+      const [heading] = parseFragment(postBodies[card - 1]![language]);
       expect(title.length).toBeLessThanOrEqual(heading ? rawText(heading).length : 0);
     },
   );

@@ -1,4 +1,4 @@
-import { articles } from './articles';
+import { postBodies } from './posts';
 import type { Bilingual } from './bilingual';
 import { cardTitles } from './cardTitles';
 
@@ -6,7 +6,7 @@ import { cardTitles } from './cardTitles';
 const fixedTitle = cardTitles[4]!;
 
 function textsIn(language: keyof Bilingual): string[] {
-  return [...articles.map((a) => a.body[language]), ...cardTitles.map((t) => t[language])].map(
+  return [...postBodies.map((body) => body[language]), ...cardTitles.map((t) => t[language])].map(
     (text) => text.replace(fixedTitle[language], ''),
   );
 }

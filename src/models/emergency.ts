@@ -83,10 +83,6 @@ export function fromJson(json: Readonly<Record<string, unknown>>): Emergency {
   return { enabled: flag(json.enabled), required: flag(json.required), ...texts };
 }
 
-// The record's type and its builders share one name, as callers write `Emergency.fromJson`.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
-export const Emergency = { fromJson, defaultRecord: defaultEmergency };
-
 const colorPattern = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))$/;
 const twoTo32 = 2 ** 32;
 

@@ -1,4 +1,4 @@
-import { articles } from '../content/articles';
+import { postBodies, postImageFiles } from '../content/posts';
 
 /** One article: English body, Spanish body, header image file name. */
 export class PostModel {
@@ -11,5 +11,7 @@ export class PostModel {
 
 /** A new list of six new records on every call, in catalogue order. */
 export function getPosts(): PostModel[] {
-  return articles.map((a) => new PostModel(a.body.en, a.body.es, a.imageFile));
+  return postBodies.map(
+    (body, position) => new PostModel(body.en, body.es, postImageFiles[position]!),
+  );
 }

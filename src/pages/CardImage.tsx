@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { assetSize } from '../platform/assetSize';
+import { sizeAtHeight } from '../ui/fitSize';
 
 export const cardImageHeight = 115;
 
@@ -10,9 +11,7 @@ export const cardImageHeight = 115;
  */
 export function CardImage({ source }: { source: ImageSourcePropType }) {
   const natural = assetSize(source);
-  const size = natural
-    ? { width: (cardImageHeight * natural.width) / natural.height, height: cardImageHeight }
-    : styles.fill;
+  const size = natural ? sizeAtHeight(natural, cardImageHeight) : styles.fill;
   return (
     <View style={styles.box} testID="card-image">
       <Image source={source} resizeMode="cover" style={size} accessibilityIgnoresInvertColors />

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation';
-import type { NoticeButton as NoticeButtonModel } from '../notice/noticeButtons';
-import { noticeStyles } from '../notice/noticeStyles';
+import type { EmergencyButton as EmergencyButtonModel } from '../emergency/emergencyView';
 import { AnchorScrollView } from '../ui/AnchorScrollView';
 import { argbToCss } from '../ui/colors';
 import { Html } from '../ui/Html';
+import { emergencyStyleTable } from '../ui/htmlStyles';
 import { NetworkPicture } from '../ui/NetworkPicture';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { backLabel } from '../ui/texts';
@@ -20,15 +20,15 @@ export function EmergencyPage({ navigation, route }: ScreenProps<'EmergencyPage'
     <ScreenFrame backLabel={backLabel(true)} testID="emergency-page">
       <AnchorScrollView contentContainerStyle={styles.column}>
         {view.image !== '' ? <NetworkPicture uri={view.image} testID="notice-picture" /> : null}
-        <Html html={view.content} tagsStyles={noticeStyles} onLinkPress={navigateIframe} />
+        <Html html={view.content} tagsStyles={emergencyStyleTable} onLinkPress={navigateIframe} />
         <View style={styles.buttons}>
           {view.primary ? (
-            <NoticeButton button={view.primary} onPress={openLink} testID="notice-primary" />
+            <EmergencyPageButton button={view.primary} onPress={openLink} testID="notice-primary" />
           ) : (
             <View style={styles.emptySlot} />
           )}
           {view.skip ? (
-            <NoticeButton button={view.skip} onPress={skip} testID="notice-skip" />
+            <EmergencyPageButton button={view.skip} onPress={skip} testID="notice-skip" />
           ) : (
             <View style={styles.emptySlot} />
           )}
@@ -38,7 +38,11 @@ export function EmergencyPage({ navigation, route }: ScreenProps<'EmergencyPage'
   );
 }
 
-function NoticeButton(props: { button: NoticeButtonModel; onPress(): void; testID: string }) {
+function EmergencyPageButton(props: {
+  button: EmergencyButtonModel;
+  onPress(): void;
+  testID: string;
+}) {
   const { label, textColor, fillColor } = props.button;
   return (
     <Pressable

@@ -2,14 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { fakeAds, fakeClock } from '../../test/fakes';
-import { noticeIs, renderAppAtChoice } from '../../test/renderApp';
+import { emergencyIs, renderAppAtChoice } from '../../test/renderApp';
 import { cardTitles } from '../content/cardTitles';
 import { cardImages } from '../content/images';
 import { globals } from '../globals';
 import { getPosts } from '../models/post';
-import { disclaimer } from './homeTexts';
+import { portalUrl } from '../settings';
+import { en } from '../ui/texts/en';
+import { es } from '../ui/texts/es';
 
-jest.mock('../notice/checkEmergency', () => ({ checkEmergency: jest.fn() }));
+jest.mock('../emergency/checkEmergency', () => ({ checkEmergency: jest.fn() }));
 // The pictures' own size (540 x 345, as drawn); Jest's asset stand-in carries none.
 jest.mock('../platform/assetSize', () => ({ assetSize: () => ({ width: 540, height: 345 }) }));
 
@@ -17,7 +19,7 @@ const s = 1_000_000;
 let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  noticeIs();
+  emergencyIs();
 });
 afterEach(() => log.mockRestore());
 const warnings = () =>
@@ -54,8 +56,8 @@ describe('home page', () => {
   });
 
   it.each([
-    ['ENGLISH', disclaimer().en, cardTitles[0]!.en],
-    ['SPANISH', disclaimer().es, cardTitles[0]!.es],
+    ['ENGLISH', en.home.disclaimer(portalUrl), cardTitles[0]!.en],
+    ['SPANISH', es.home.disclaimer(portalUrl), cardTitles[0]!.es],
   ] as const)('after %s: titles and disclaimer in that language', async (button, text, title) => {
     await openHome(button);
     expect(screen.getByText(text)).toBeTruthy();

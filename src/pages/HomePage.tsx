@@ -1,14 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '../navigation';
+import { black, brandBlue, hexRgb, lightGrey, rgbaAt, white } from '../ui/palette';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { backLabel } from '../ui/texts';
 import { CardImage } from './CardImage';
-import { privacyButtonLabel } from './homeTexts';
 import { useHomePage, type HomeCard } from './useHomePage';
 
 export function HomePage({ navigation }: ScreenProps<'home'>) {
-  const { cards, disclaimer, openPrivacyPolicy } = useHomePage(navigation);
+  const { cards, disclaimer, privacyButtonLabel, openPrivacyPolicy } = useHomePage(navigation);
   const { width } = useWindowDimensions();
   return (
     <ScreenFrame backLabel={backLabel(true)} banner testID="home-page">
@@ -64,11 +64,11 @@ const styles = StyleSheet.create({
   },
   card: {
     height: 180,
-    backgroundColor: '#ffffff',
+    backgroundColor: hexRgb(white),
     borderRadius: 12,
     overflow: 'hidden',
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: hexRgb(black),
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -79,19 +79,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  cardTitle: { fontSize: 15, color: '#000000', textAlign: 'center' },
+  cardTitle: { fontSize: 15, color: hexRgb(black), textAlign: 'center' },
   cardTarget: { position: 'absolute', top: 4, left: 4, right: 4, bottom: 4, borderRadius: 10 },
-  cardPressed: { backgroundColor: 'rgba(11, 62, 151, 0.12)' },
+  cardPressed: { backgroundColor: rgbaAt(brandBlue, 0.12) },
   disclaimer: { paddingTop: 10 },
-  disclaimerText: { fontSize: 12, color: '#000000', textAlign: 'left' },
+  disclaimerText: { fontSize: 12, color: hexRgb(black), textAlign: 'left' },
   privacyButton: {
     width: 200,
     height: 40,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: hexRgb(lightGrey),
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
   },
-  privacyLabel: { fontSize: 13, color: '#000000' },
+  privacyLabel: { fontSize: 13, color: hexRgb(black) },
   pressed: { opacity: 0.8 },
 });

@@ -4,10 +4,10 @@ import { postImage } from '../content/images';
 import type { ScreenProps } from '../navigation';
 import { AnchorScrollView } from '../ui/AnchorScrollView';
 import { Html } from '../ui/Html';
+import { readingStyleTable } from '../ui/htmlStyles';
 import { AssetImage } from '../ui/AssetImage';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { backLabel } from '../ui/texts';
-import { readingStyleTable } from './readingStyles';
 import { usePostPage } from './usePostPage';
 
 export function PostPage({ navigation, route }: ScreenProps<'PostPage'>) {

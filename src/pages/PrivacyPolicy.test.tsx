@@ -2,18 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as sdk from '../../test/fakeMobileAdsSdk';
 import { fakeAds } from '../../test/fakes';
-import { noticeIs, renderAppAtChoice } from '../../test/renderApp';
+import { emergencyIs, renderAppAtChoice } from '../../test/renderApp';
 import { adConsentState, setAdConsentState } from '../ads/adConsentState';
 import { globals } from '../globals';
 import { openExternalUrl } from '../platform/urlOpener';
 
-jest.mock('../notice/checkEmergency', () => ({ checkEmergency: jest.fn() }));
+jest.mock('../emergency/checkEmergency', () => ({ checkEmergency: jest.fn() }));
 jest.mock('../platform/urlOpener', () => ({ openExternalUrl: jest.fn(async () => true) }));
 
 let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  noticeIs();
+  emergencyIs();
 });
 afterEach(() => log.mockRestore());
 

@@ -7,9 +7,9 @@ import { launchUrlInBackground } from '../notice/launchUrl';
 import type { ScreenProps } from '../navigation';
 import { interstitialAdUnits } from '../settings';
 import { Html } from '../ui/Html';
+import { readingStyleTable } from '../ui/htmlStyles';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { backLabel } from '../ui/texts';
-import { readingStyleTable } from './readingStyles';
 
 /** The policy and terms, English only; holds an interstitial it never shows; links open outside, unpaced. */
 export function PrivacyPolicy(_props: ScreenProps<'privacy_policy'>) {

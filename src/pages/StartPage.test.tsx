@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { fakeAds, fakeClock } from '../../test/fakes';
-import { noticeIs, renderAppAtChoice } from '../../test/renderApp';
+import { emergencyIs, renderAppAtChoice } from '../../test/renderApp';
 import { globals } from '../globals';
 import { MyApp } from '../MyApp';
 import { defaultEmergency } from '../models/emergency';
-import { checkEmergency } from '../notice/checkEmergency';
+import { checkEmergency } from '../emergency/checkEmergency';
 import { bannerAdUnits } from '../settings';
 import { startNoticeRequest } from './useStartPage';
 
-jest.mock('../notice/checkEmergency', () => ({ checkEmergency: jest.fn() }));
+jest.mock('../emergency/checkEmergency', () => ({ checkEmergency: jest.fn() }));
 
 // EXPO_PUBLIC_LANGUAGE_CHOICE_INTERSTITIAL, as the build would inline it.
 let mockChoiceInterstitial = true;
@@ -56,7 +56,7 @@ describe('start page', () => {
     ['ENGLISH', 'en', 'What is a 529 savings plan?'],
     ['SPANISH', 'es', '¿Qué es un plan de ahorro 529?'],
   ])('%s stores %s before the home page is drawn', async (button, code, firstCard) => {
-    noticeIs();
+    emergencyIs();
     await renderAppAtChoice();
     fireEvent.press(screen.getByText(button));
     expect(globals.languageCode).toBe(code);
@@ -70,7 +70,7 @@ describe('start page', () => {
   ])(
     'a notice that is %s leads to its screen, again after coming back',
     async (_n, notice, target) => {
-      noticeIs(notice);
+      emergencyIs(notice);
       await renderAppAtChoice();
       for (const button of ['ENGLISH', 'SPANISH']) {
         fireEvent.press(screen.getByText(button));
@@ -83,7 +83,7 @@ describe('start page', () => {
   );
 
   it('pacing: the first choice shows the held ad; a second within the gap shows none', async () => {
-    noticeIs();
+    emergencyIs();
     await renderAppAtChoice();
     const ad = fakeAds.loads[0]!.succeed();
     fireEvent.press(screen.getByText('ENGLISH'));
@@ -100,7 +100,7 @@ describe('start page', () => {
   });
 
   it('under StrictMode (set-up, clean-up, set-up) the page keeps one slot and its ad', async () => {
-    noticeIs();
+    emergencyIs();
     render(
       <StrictMode>
         <MyApp />
@@ -115,7 +115,7 @@ describe('start page', () => {
   });
 
   it('the request started with start-up is the one the page uses', async () => {
-    noticeIs();
+    emergencyIs();
     startNoticeRequest();
     startNoticeRequest();
     await renderAppAtChoice();
@@ -129,7 +129,7 @@ describe('start page', () => {
     'language-choice interstitial setting %s: %i loads, %i shows',
     async (_name, loads, shows, setting) => {
       mockChoiceInterstitial = setting;
-      noticeIs();
+      emergencyIs();
       await renderAppAtChoice();
       expect(fakeAds.loads).toHaveLength(loads);
       const ad = fakeAds.loads[0]?.succeed();

@@ -5,6 +5,7 @@ import { BottomAdmob } from '../ads/BottomAdmob';
 import { startImage } from '../content/images';
 import { primaryColor, secondaryColor } from '../globals';
 import { argbToCss } from '../ui/colors';
+import { black, englishButtonOrange, white } from '../ui/palette';
 import { startTexts } from '../ui/texts';
 import { themeBlue } from '../ui/themeBlue';
 import { useStartPage } from './useStartPage';
@@ -32,7 +33,7 @@ export function StartPage() {
                 <Text style={styles.prompt}>{startTexts.prompt}</Text>
                 <LanguageButton
                   label={startTexts.english}
-                  color={0xffe28140}
+                  color={englishButtonOrange}
                   onPress={() => choose('en')}
                 />
                 <LanguageButton
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   },
   pictureImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   column: { alignItems: 'center', gap: 12 },
-  prompt: { fontSize: 22, fontWeight: 'bold', color: '#000000', marginBottom: 4 },
+  prompt: { fontSize: 22, fontWeight: 'bold', color: argbToCss(black), marginBottom: 4 },
   button: {
     width: 250,
     height: 40,
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
   },
-  buttonLabel: { color: '#ffffff', fontWeight: 'bold', fontSize: 20 },
+  buttonLabel: { color: argbToCss(white), fontWeight: 'bold', fontSize: 20 },
 });

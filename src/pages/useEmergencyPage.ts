@@ -6,11 +6,11 @@ import { globals } from '../globals';
 import type { Emergency } from '../models/emergency';
 import type { AppNavigation } from '../navigation';
 import { launchUrlInBackground } from '../notice/launchUrl';
-import { noticeView, type NoticeView } from '../notice/noticeButtons';
-import { noticeInterstitialAdUnits } from '../settings';
+import { emergencyView, type EmergencyView } from '../emergency/emergencyView';
+import { emergencyInterstitialAdUnits } from '../settings';
 
 export interface EmergencyPageState {
-  view: NoticeView;
+  view: EmergencyView;
   /** A link in the body: paced interstitial (always the short gap), then the web view. */
   navigateIframe(url?: string): void;
   /** The primary button: the link outside the app, not waited for, then home. */
@@ -23,9 +23,9 @@ export function useEmergencyPage(
   navigation: AppNavigation,
   emergency: Emergency,
 ): EmergencyPageState {
-  const slot = useInterstitial(noticeInterstitialAdUnits);
+  const slot = useInterstitial(emergencyInterstitialAdUnits);
   const { languageCode } = globals;
-  const view = useMemo(() => noticeView(emergency, languageCode), [emergency, languageCode]);
+  const view = useMemo(() => emergencyView(emergency, languageCode), [emergency, languageCode]);
 
   const navigateIframe = useCallback(
     (url?: string) => {

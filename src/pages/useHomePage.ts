@@ -1,12 +1,10 @@
 import { pacedInterstitial } from '../ads/pacing';
 import { useInterstitial } from '../ads/useInterstitial';
-import { cardTitles } from '../content/cardTitles';
 import { cardImages } from '../content/images';
-import { byLanguage } from '../globals';
 import { getPosts } from '../models/post';
 import type { AppNavigation } from '../navigation';
-import { interstitialAdUnits } from '../settings';
-import { disclaimer } from './homeTexts';
+import { interstitialAdUnits, portalUrl } from '../settings';
+import { textsFor } from '../ui/texts';
 
 export interface HomeCard {
   title: string;
@@ -22,8 +20,9 @@ export function useHomePage(navigation: AppNavigation) {
   const slot = useInterstitial(interstitialAdUnits);
   const posts = getPosts();
 
-  const cards: HomeCard[] = cardTitles.map((title, index) => ({
-    title: byLanguage(title.en, title.es),
+  const texts = textsFor().home;
+  const cards: HomeCard[] = texts.cardTitles.map((title, index) => ({
+    title,
     image: cardImages[index]!,
     open() {
       pacedInterstitial(() => slot.showInterstitialAd());
@@ -31,10 +30,10 @@ export function useHomePage(navigation: AppNavigation) {
     },
   }));
 
-  const text = disclaimer();
   return {
     cards,
-    disclaimer: byLanguage(text.en, text.es),
+    disclaimer: texts.disclaimer(portalUrl),
+    privacyButtonLabel: texts.privacyPolicy,
     openPrivacyPolicy: () => navigation.push('privacy_policy'),
   };
 }

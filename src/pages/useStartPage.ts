@@ -5,7 +5,7 @@ import { appNavigator } from '../appChunks';
 import { cardImages } from '../content/images';
 import { globals } from '../globals';
 import { type Emergency } from '../models/emergency';
-import { checkEmergency } from '../notice/checkEmergency';
+import { checkEmergency } from '../emergency/checkEmergency';
 import { setDocumentLanguage } from '../platform/browserDocument';
 import { prefetchPictures } from '../platform/prefetchPictures';
 import { languageChoiceInterstitial } from '../settings';

@@ -1,9 +1,6 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
-export interface Size {
-  width: number;
-  height: number;
-}
+import type { Size } from './assetSizeTypes';
 
 /** The natural size of a bundled picture, in logical pixels. */
 export function assetSize(source: ImageSourcePropType): Size | undefined {

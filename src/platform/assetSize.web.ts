@@ -2,10 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 // The browser build registers bundled pictures here, with their sizes.
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
-export interface Size {
-  width: number;
-  height: number;
-}
+import type { Size } from './assetSizeTypes';
 
 export function assetSize(source: ImageSourcePropType): Size | undefined {
   if (typeof source === 'number') {

@@ -1,12 +1,7 @@
 import { Image, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { assetSize, type Size } from '../platform/assetSize';
-
-/** Natural size, scaled down (never up) to fit the width available. */
-export function fitWidth(natural: Size, maxWidth: number): Size {
-  if (natural.width <= maxWidth || natural.width === 0) return natural;
-  return { width: maxWidth, height: (natural.height * maxWidth) / natural.width };
-}
+import { assetSize } from '../platform/assetSize';
+import { fitWidth } from './fitSize';
 
 /** A bundled picture at its natural size, no wider than the screen. */
 export function AssetImage({ source, testID }: { source: ImageSourcePropType; testID?: string }) {

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { hexRgb, white } from './palette';
+
 /** A white arrow pointing back, drawn without an icon font. */
-export function BackArrowIcon({ color = '#ffffff' }: { color?: string }) {
+export function BackArrowIcon({ color = hexRgb(white) }: { color?: string }) {
   return (
     <View style={styles.box} accessible={false}>
       <View style={[styles.shaft, { backgroundColor: color }]} />

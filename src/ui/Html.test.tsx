@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { readingStyleTable } from '../pages/readingStyles';
 import { AnchorContext, type AnchorRegistry } from './anchors';
 import HtmlRenderer from './HtmlRenderer';
-import { buildTagsStyles } from './htmlStyles';
+import { buildTagsStyles, readingStyleTable } from './htmlStyles';
 
 describe('tag styles', () => {
   const styles = buildTagsStyles(readingStyleTable);

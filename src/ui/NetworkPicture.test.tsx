@@ -1,19 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { fittedSize, NetworkPicture } from './NetworkPicture';
-
-describe('network picture size', () => {
-  it.each([
-    ['narrower than the page: natural size', 300, { width: 300, height: 200 }],
-    ['as wide as the page: natural size', 600, { width: 600, height: 400 }],
-    ['wider than the page: page width, aspect kept', 900, { width: 600, height: 400 }],
-  ])('%s', (_name, naturalWidth, expected) => {
-    expect(fittedSize({ width: naturalWidth, height: (naturalWidth * 2) / 3 }, 600)).toEqual(
-      expected,
-    );
-  });
-});
+import { NetworkPicture } from './NetworkPicture';
 
 describe('NetworkPicture', () => {
   function layOut(width: number) {

@@ -1,16 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-interface Size {
-  width: number;
-  height: number;
-}
-
-/** Natural size, shrunk to fit `maxWidth` with its aspect kept; never enlarged. */
-export function fittedSize(natural: Size, maxWidth: number): Size {
-  if (natural.width <= maxWidth || natural.width === 0) return natural;
-  return { width: maxWidth, height: (natural.height * maxWidth) / natural.width };
-}
+import { fitWidth, type Size } from './fitSize';
 
 /**
  * A picture from the network, centred at its natural size but no wider than
@@ -35,7 +26,7 @@ export function NetworkPicture({ uri, testID }: { uri: string; testID?: string }
   }, [uri]);
 
   const onLayout = (event: LayoutChangeEvent) => setMaxWidth(event.nativeEvent.layout.width);
-  const size = natural && maxWidth !== undefined ? fittedSize(natural, maxWidth) : undefined;
+  const size = natural && maxWidth !== undefined ? fitWidth(natural, maxWidth) : undefined;
   return (
     <View style={styles.row} onLayout={onLayout} testID={testID && `${testID}-row`}>
       {size ? <Image source={{ uri }} style={size} testID={testID} /> : null}

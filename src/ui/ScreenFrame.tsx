@@ -8,6 +8,7 @@ import { useAppNavigation } from '../navigation';
 import { BackArrowIcon } from './BackArrowIcon';
 import { ErrorBoundary } from './ErrorBoundary';
 import { argbToCss } from './colors';
+import { black, hexRgb, white } from './palette';
 
 export interface ScreenFrameProps {
   children?: ReactNode;
@@ -49,7 +50,7 @@ export function ScreenFrame({ children, banner = false, backLabel, testID }: Scr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: hexRgb(white) },
   body: { flex: 1 },
   fab: {
     position: 'absolute',
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: argbToCss(primaryColor),
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: hexRgb(black),
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -1,4 +1,5 @@
 import { argbToCss } from './colors';
+import { black, hexRgb, paragraphBlack } from './palette';
 
 /** The tags a page may style. */
 export type StyledTag = 'h1' | 'h2' | 'h3' | 'p' | 'ul';
@@ -17,6 +18,27 @@ export type HtmlStyleTable = Partial<Record<StyledTag, TagStyle>>;
 
 /** The renderer's medium text size. */
 export const baseFontSize = 14;
+
+/** The paragraph colour of the app's documents, drawn at its exact alpha. */
+export const bodyTextColor = argbToCss(paragraphBlack);
+
+/** The pages' tables share one shape and differ in the paragraph size alone. */
+function documentTable(paragraphFontSize: number): HtmlStyleTable {
+  const heading = hexRgb(black);
+  return {
+    h1: { color: heading },
+    h2: { color: heading, fontSize: 1.5 * baseFontSize },
+    h3: { color: heading, fontSize: 1.125 * baseFontSize },
+    p: { color: bodyTextColor, fontSize: paragraphFontSize },
+    ul: { marginTop: 20, marginBottom: 20, marginLeft: 0, marginRight: 0 },
+  };
+}
+
+/** The notice page's table. */
+export const emergencyStyleTable = documentTable(1.5 * baseFontSize);
+
+/** The article and privacy policy pages' table. */
+export const readingStyleTable = documentTable(1.125 * baseFontSize);
 
 /** Body margin of the common browser stylesheet. */
 export const bodyMargin = 8;
@@ -81,6 +103,3 @@ export function tagsStylesFor(table: HtmlStyleTable): Record<string, RenderedTag
   }
   return built;
 }
-
-/** Black at 87 % opacity (0xDD000000), the paragraph colour of the app's documents. */
-export const bodyTextColor = argbToCss(0xdd000000);

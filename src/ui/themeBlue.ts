@@ -1,4 +1,5 @@
 // Apart from the navigation theme, so the start page draws without the navigator.
+import { hexRgb, toolkitBlue } from './palette';
 
 /** The toolkit's standard blue, for controls the screens do not colour themselves. */
-export const themeBlue = '#2196F3';
+export const themeBlue = hexRgb(toolkitBlue);

@@ -5,7 +5,7 @@ import { pageProbe } from './probe.mjs';
 export const appTexts = {
   prompt: 'Select your language:',
   button: 'ENGLISH',
-  // What the home page draws in English (src/content/cardTitles.ts, src/pages/homeTexts.ts).
+  // What the home page draws in English (src/ui/texts/en.ts).
   cardTitles: [
     'What is a 529 savings plan?',
     'Who is eligible to open a 529 plan?',
@@ -16,7 +16,7 @@ export const appTexts = {
   ],
   disclaimerStart: 'Disclaimer: Please note',
   card: 'What is a 529 savings plan?',
-  // The first article's own heading (src/content/articles.ts).
+  // The first article's own heading (src/content/posts.en.ts).
   heading: 'What is a 529 education savings plan?',
   policyButton: 'Privacy Policy',
   // The document's last heading; "Contact Us" is its second occurrence.

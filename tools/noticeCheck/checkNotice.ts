@@ -1,4 +1,4 @@
-import type { NoticeDocument } from '../../src/notice/checkEmergency';
+import type { EmergencyDocument } from '../../src/emergency/checkEmergency';
 import { bodyWarnings } from './bodyHtml';
 import { readDocument } from './documentErrors';
 import { readerLines } from './readerView';
@@ -21,7 +21,7 @@ const charsetNames = {
 } as const;
 
 /** The verdict on a decoded document, as the app would read it. */
-export function checkNotice({ json, charset }: NoticeDocument): NoticeReport {
+export function checkNotice({ json, charset }: EmergencyDocument): NoticeReport {
   const decoded = `Decoded as ${charsetNames[charset]}.`;
   const { errors, record } = readDocument(json);
   if (record === undefined) {

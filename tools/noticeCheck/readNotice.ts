@@ -1,25 +1,26 @@
 import { readFile } from 'node:fs/promises';
 
 import {
-  fetchNoticeBody,
-  noticeMaxBytes,
-  readNoticeDocument,
-  withNoticeTimeLimit,
-  type NoticeBody,
-  type NoticeDocument,
-  type NoticeFetch,
-} from '../../src/notice/checkEmergency';
+  fetchEmergencyBody,
+  emergencyMaxBytes,
+  readEmergencyDocument,
+  withEmergencyTimeLimit,
+  type EmergencyBody,
+  type EmergencyDocument,
+  type EmergencyFetch,
+} from '../../src/emergency/checkEmergency';
 
 /** How a file is read: as the README says the host should serve it. */
 export const fileContentType = 'application/json; charset=utf-8';
 
 export interface ReadOptions {
-  fetch?: NoticeFetch;
+  fetch?: EmergencyFetch;
   timeoutMs?: number;
 }
 
 export type NoticeSource =
-  { ok: true; document: NoticeDocument; contentType: string | null } | { ok: false; error: string };
+  | { ok: true; document: EmergencyDocument; contentType: string | null }
+  | { ok: false; error: string };
 
 interface ErrorLike {
   name?: unknown;
@@ -47,15 +48,18 @@ function describeFailure(error: unknown): string {
   return `${error.message}${cause}`;
 }
 
-async function readFileBody(path: string): Promise<NoticeBody> {
+async function readFileBody(path: string): Promise<EmergencyBody> {
   const bytes = new Uint8Array(await readFile(path));
-  if (bytes.length > noticeMaxBytes) throw new Error('Notice is too large');
+  if (bytes.length > emergencyMaxBytes) throw new Error('Notice is too large');
   return { bytes, contentType: fileContentType };
 }
 
-function readUrlBody(url: string, options: ReadOptions): Promise<NoticeBody> {
-  const doFetch: NoticeFetch = options.fetch ?? ((href, init) => fetch(href, init));
-  return withNoticeTimeLimit((signal) => fetchNoticeBody(url, doFetch, signal), options.timeoutMs);
+function readUrlBody(url: string, options: ReadOptions): Promise<EmergencyBody> {
+  const doFetch: EmergencyFetch = options.fetch ?? ((href, init) => fetch(href, init));
+  return withEmergencyTimeLimit(
+    (signal) => fetchEmergencyBody(url, doFetch, signal),
+    options.timeoutMs,
+  );
 }
 
 /** A file path or an http(s) URL, read and decoded by the app's own rules. */
@@ -66,7 +70,7 @@ export async function readNotice(source: string, options: ReadOptions = {}): Pro
   }
   try {
     const body = await (isUrl ? readUrlBody(source, options) : readFileBody(source));
-    return { ok: true, document: readNoticeDocument(body), contentType: body.contentType };
+    return { ok: true, document: readEmergencyDocument(body), contentType: body.contentType };
   } catch (error) {
     return { ok: false, error: describeFailure(error) };
   }

@@ -4,7 +4,7 @@ import {
   type Emergency,
   type EmergencyColorKey,
 } from '../../src/models/emergency';
-import { noticeView } from '../../src/notice/noticeButtons';
+import { emergencyView } from '../../src/emergency/emergencyView';
 
 export interface Findings {
   lines: string[];
@@ -48,7 +48,7 @@ const languages = [
 export function readerLines(record: Emergency): Findings {
   const out: Findings = { lines: [], warnings: [] };
   for (const [code, title, bodyKey] of languages) {
-    const view = noticeView(record, code);
+    const view = emergencyView(record, code);
     out.lines.push(`${title}:`);
     out.lines.push(`  picture: ${view.image === '' ? 'none' : view.image}`);
     if (view.content.trim() === '') {

@@ -1,6 +1,6 @@
 import { defaultEmergency, type Emergency } from '../models/emergency';
-import { checkEmergency, noticeMaxBytes, type NoticeFetch } from './checkEmergency';
-import type { BodyReader, NoticeResponse } from './readBody';
+import { checkEmergency, emergencyMaxBytes, type EmergencyFetch } from './checkEmergency';
+import type { BodyReader, EmergencyResponse } from './readBody';
 
 const url = 'https://notice.example/orvenly-emergency.json';
 const json = 'application/json; charset=utf-8';
@@ -33,7 +33,7 @@ type Delivery = 'stream' | 'buffer';
 function response(
   body: string | Uint8Array,
   { contentType = json as string | null, delivery = 'stream' as Delivery } = {},
-): NoticeResponse {
+): EmergencyResponse {
   const bytes = typeof body === 'string' ? utf8(body) : body;
   return {
     headers: { get: (name) => (name.toLowerCase() === 'content-type' ? contentType : null) },
@@ -53,8 +53,8 @@ function chunkReader(chunks: Iterable<Uint8Array>, onCancel?: () => void): BodyR
   };
 }
 
-function answering(res: NoticeResponse | Promise<NoticeResponse>) {
-  return jest.fn<ReturnType<NoticeFetch>, Parameters<NoticeFetch>>(async () => res);
+function answering(res: EmergencyResponse | Promise<EmergencyResponse>) {
+  return jest.fn<ReturnType<EmergencyFetch>, Parameters<EmergencyFetch>>(async () => res);
 }
 
 describe('checkEmergency', () => {
@@ -182,12 +182,12 @@ describe('checkEmergency', () => {
     };
 
     it.each<Delivery>(['stream', 'buffer'])('takes a 1 MiB body (%s)', async (delivery) => {
-      const fetch = answering(response(padded(noticeMaxBytes), { delivery }));
+      const fetch = answering(response(padded(emergencyMaxBytes), { delivery }));
       await expect(checkEmergency(url, { fetch })).resolves.toEqual(notice({ enabled: true }));
     });
 
     it.each<Delivery>(['stream', 'buffer'])('refuses one byte more (%s)', async (delivery) => {
-      const fetch = answering(response(padded(noticeMaxBytes + 1), { delivery }));
+      const fetch = answering(response(padded(emergencyMaxBytes + 1), { delivery }));
       await expect(checkEmergency(url, { fetch })).resolves.toEqual(defaultEmergency());
     });
 
@@ -205,7 +205,7 @@ describe('checkEmergency', () => {
         defaultEmergency(),
       );
       expect(onCancel).toHaveBeenCalled();
-      expect(delivered).toBe(noticeMaxBytes + 65_536);
+      expect(delivered).toBe(emergencyMaxBytes + 65_536);
     });
   });
 
@@ -216,7 +216,7 @@ describe('checkEmergency', () => {
       expect(fetch).not.toHaveBeenCalled();
     });
 
-    it.each<[string, NoticeFetch]>([
+    it.each<[string, EmergencyFetch]>([
       ['a network error', () => Promise.reject(new TypeError('Failed to fetch'))],
       [
         'a fetch that throws at once',
@@ -252,7 +252,7 @@ describe('checkEmergency', () => {
 
     function neverAnswering() {
       let signal: AbortSignal | undefined;
-      const fetch: NoticeFetch = (_url, init) => {
+      const fetch: EmergencyFetch = (_url, init) => {
         signal = init.signal ?? undefined;
         return new Promise(() => undefined);
       };
@@ -271,7 +271,7 @@ describe('checkEmergency', () => {
     });
 
     it('uses an answer that completes just inside the limit', async () => {
-      const late = new Promise<NoticeResponse>((r) =>
+      const late = new Promise<EmergencyResponse>((r) =>
         setTimeout(() => r(response(doc({ enabled: 1 }))), 9_990),
       );
       const result = track(checkEmergency(url, { fetch: answering(late) }));
@@ -292,7 +292,7 @@ describe('checkEmergency', () => {
               ),
         cancel: async () => undefined,
       };
-      const fetch: NoticeFetch = async (_url, init) => {
+      const fetch: EmergencyFetch = async (_url, init) => {
         signal = init.signal ?? undefined;
         return { ...response(''), body: { getReader: () => stalled } };
       };

@@ -2,64 +2,64 @@ import { defaultEmergency, fromJson, type Emergency } from '../models/emergency'
 import { emergencyUrl } from '../settings';
 import { chooseCharset, type BodyCharset } from './charset';
 import { decodeBody } from './decodeBody';
-import { readBody, type NoticeResponse } from './readBody';
+import { readBody, type EmergencyResponse } from './readBody';
 
 /** From the start of the request to the end of the body. */
-export const noticeTimeoutMs = 10_000;
+export const emergencyTimeoutMs = 10_000;
 
 /** A notice is a few kilobytes; anything past this is not one. */
-export const noticeMaxBytes = 1_048_576;
+export const emergencyMaxBytes = 1_048_576;
 
-export type NoticeFetch = (url: string, init: RequestInit) => Promise<NoticeResponse>;
+export type EmergencyFetch = (url: string, init: RequestInit) => Promise<EmergencyResponse>;
 
 export interface CheckEmergencyOptions {
-  fetch?: NoticeFetch;
+  fetch?: EmergencyFetch;
   timeoutMs?: number;
 }
 
 /** Why a notice document was not used; the publisher's checker prints the message. */
-export class NoticeError extends Error {}
+export class EmergencyError extends Error {}
 
 /** The document as the app decoded it, before the record is built. */
-export interface NoticeDocument {
+export interface EmergencyDocument {
   charset: BodyCharset;
   json: Record<string, unknown>;
 }
 
 /** The raw answer: the body within the size cap, and its Content-Type header. */
-export interface NoticeBody {
+export interface EmergencyBody {
   bytes: Uint8Array;
   contentType: string | null;
 }
 
 /** Read at call time, so the global can be swapped (tests, polyfills). */
-const globalFetch: NoticeFetch = (url, init) => fetch(url, init);
+const globalFetch: EmergencyFetch = (url, init) => fetch(url, init);
 
-/** Charset, decoding, JSON syntax and the top-level type; throws a NoticeError or a SyntaxError. */
-export function readNoticeDocument({ bytes, contentType }: NoticeBody): NoticeDocument {
+/** Charset, decoding, JSON syntax and the top-level type; throws an EmergencyError or a SyntaxError. */
+export function readEmergencyDocument({ bytes, contentType }: EmergencyBody): EmergencyDocument {
   const charset = chooseCharset(contentType);
-  if (charset === undefined) throw new NoticeError('Content-Type does not parse');
+  if (charset === undefined) throw new EmergencyError('Content-Type does not parse');
   const text = decodeBody(bytes, charset);
-  if (text === undefined) throw new NoticeError(`Body is not valid ${charset}`);
+  if (text === undefined) throw new EmergencyError(`Body is not valid ${charset}`);
   // Deep nesting may throw a RangeError here: a failure like any other.
   const json: unknown = JSON.parse(text);
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new NoticeError('Notice is not a JSON object');
+    throw new EmergencyError('Notice is not a JSON object');
   }
   return { charset, json: json as Record<string, unknown> };
 }
 
 /** One GET of the notice, read up to the size cap; throws on any failure. */
-export async function fetchNoticeBody(
+export async function fetchEmergencyBody(
   url: string,
-  doFetch: NoticeFetch,
+  doFetch: EmergencyFetch,
   signal: AbortSignal,
-): Promise<NoticeBody> {
+): Promise<EmergencyBody> {
   const href = new URL(url).href;
   // No headers of our own keep it a simple request: no CORS preflight on the web.
   const response = await doFetch(href, { method: 'GET', credentials: 'omit', signal });
-  const bytes = await readBody(response, noticeMaxBytes);
-  if (bytes === undefined) throw new NoticeError('Notice is too large');
+  const bytes = await readBody(response, emergencyMaxBytes);
+  if (bytes === undefined) throw new EmergencyError('Notice is too large');
   // The status is not looked at: a valid document is used whatever it says.
   return { bytes, contentType: response.headers.get('content-type') };
 }
@@ -68,15 +68,15 @@ export async function fetchNoticeBody(
  * Runs `work` under the notice's time limit: past it the request is aborted
  * (which also stops a body that trickles or stalls) and the promise rejects.
  */
-export function withNoticeTimeLimit<T>(
+export function withEmergencyTimeLimit<T>(
   work: (signal: AbortSignal) => Promise<T>,
-  timeoutMs: number = noticeTimeoutMs,
+  timeoutMs: number = emergencyTimeoutMs,
 ): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const controller = new AbortController();
     const timer = setTimeout(() => {
       controller.abort();
-      reject(new NoticeError(`No complete answer within ${timeoutMs / 1000} s`));
+      reject(new EmergencyError(`No complete answer within ${timeoutMs / 1000} s`));
     }, timeoutMs);
     work(controller.signal).then(
       (value) => {
@@ -100,8 +100,8 @@ export function checkEmergency(
   url: string = emergencyUrl,
   options: CheckEmergencyOptions = {},
 ): Promise<Emergency> {
-  const { fetch: doFetch = globalFetch, timeoutMs = noticeTimeoutMs } = options;
-  return withNoticeTimeLimit((signal) => fetchNoticeBody(url, doFetch, signal), timeoutMs)
-    .then((body) => fromJson(readNoticeDocument(body).json))
+  const { fetch: doFetch = globalFetch, timeoutMs = emergencyTimeoutMs } = options;
+  return withEmergencyTimeLimit((signal) => fetchEmergencyBody(url, doFetch, signal), timeoutMs)
+    .then((body) => fromJson(readEmergencyDocument(body).json))
     .catch(() => defaultEmergency());
 }

@@ -5,8 +5,9 @@ import {
   type Emergency,
   type EmergencyColorKey,
 } from '../models/emergency';
+import { textsFor } from '../ui/texts';
 
-export interface NoticeButton {
+export interface EmergencyButton {
   label: string;
   /** 0xAARRGGBB */
   textColor: number;
@@ -14,20 +15,20 @@ export interface NoticeButton {
   fillColor: number;
 }
 
-export interface PrimaryButton extends NoticeButton {
+export interface PrimaryButton extends EmergencyButton {
   /** What the opener is asked to open, in the reader's language. */
   url: string;
 }
 
-export interface NoticeView {
+export interface EmergencyView {
   content: string;
   image: string;
   primary?: PrimaryButton;
-  skip?: NoticeButton;
+  skip?: EmergencyButton;
 }
 
 /** A notice colour; a text that is not an integer falls back to the default record's. */
-export function noticeColor(emergency: Emergency, key: EmergencyColorKey): number {
+export function emergencyColor(emergency: Emergency, key: EmergencyColorKey): number {
   return parseColorString(emergency[key]) ?? (parseColorString(defaultEmergency()[key]) as number);
 }
 
@@ -36,8 +37,8 @@ export function noticeColor(emergency: Emergency, key: EmergencyColorKey): numbe
  * primary button whenever the English link is set (whatever the language),
  * and the skip button unless the notice is required.
  */
-export function noticeView(emergency: Emergency, code: LanguageCode): NoticeView {
-  const view: NoticeView = {
+export function emergencyView(emergency: Emergency, code: LanguageCode): EmergencyView {
+  const view: EmergencyView = {
     content: byLanguage(emergency.content, emergency.content_es, code),
     image: emergency.image,
   };
@@ -45,15 +46,15 @@ export function noticeView(emergency: Emergency, code: LanguageCode): NoticeView
     view.primary = {
       label: byLanguage(emergency.anchor, emergency.anchor_es, code),
       url: byLanguage(emergency.link, emergency.link_es, code),
-      textColor: noticeColor(emergency, 'text_color_primary_button'),
-      fillColor: noticeColor(emergency, 'background_color_primary_button'),
+      textColor: emergencyColor(emergency, 'text_color_primary_button'),
+      fillColor: emergencyColor(emergency, 'background_color_primary_button'),
     };
   }
   if (!emergency.required) {
     view.skip = {
-      label: byLanguage('Skip', 'Saltar', code),
-      textColor: noticeColor(emergency, 'text_color_secondary_button'),
-      fillColor: noticeColor(emergency, 'background_color_secondary_button'),
+      label: textsFor(code).emergency.skip,
+      textColor: emergencyColor(emergency, 'text_color_secondary_button'),
+      fillColor: emergencyColor(emergency, 'background_color_secondary_button'),
     };
   }
   return view;

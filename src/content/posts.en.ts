@@ -1,7 +1,7 @@
 /** One HTML body per catalogue position; the Spanish set has the same type. */
-export type ArticleBodies = readonly [string, string, string, string, string, string];
+export type PostBodies = readonly [string, string, string, string, string, string];
 
-export const englishBodies: ArticleBodies = [
+export const englishBodies: PostBodies = [
   '<h1>What is a 529 education savings plan?</h1>' +
     '<p>A 529 plan is a tax-advantaged savings plan for education, governed by section 529 of the Internal Revenue Code. States and state agencies offer them, and some colleges offer prepaid tuition plans. In a savings plan, your money is invested in portfolios; in a prepaid plan, you buy tuition credits at today’s prices. A 529 plan offers:</p>' +
     '<ul>' +

@@ -1,5 +1,5 @@
 /** The parts of a fetch response that the notice fetch reads; the global fetch's Response fits. */
-export interface NoticeResponse {
+export interface EmergencyResponse {
   readonly headers: { get(name: string): string | null };
   readonly body?: { getReader(): BodyReader } | null;
   arrayBuffer(): Promise<ArrayBuffer>;
@@ -25,7 +25,7 @@ function concat(chunks: readonly Uint8Array[], total: number): Uint8Array {
  * stop reading there; without one (an XHR-based fetch) we check after.
  */
 export async function readBody(
-  response: NoticeResponse,
+  response: EmergencyResponse,
   maxBytes: number,
 ): Promise<Uint8Array | undefined> {
   const reader = typeof response.body?.getReader === 'function' ? response.body.getReader() : null;

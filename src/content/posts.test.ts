@@ -5,7 +5,7 @@ import {
   rawText,
   textsWithAncestors,
 } from '../../test/htmlStructure';
-import { articles } from './articles';
+import { postBodies, postImageFiles } from './posts';
 import type { Bilingual } from './bilingual';
 import { cardTitles } from './cardTitles';
 
@@ -56,17 +56,17 @@ const yearlyFigures: readonly [string, readonly string[]][] = [
   ['$575,000', ['2025']],
 ];
 
-const bodies = articles.flatMap((article, position) =>
+const bodies = postBodies.flatMap((body, position) =>
   (['en', 'es'] as const).map((language: Language) => ({
     position,
     language,
-    html: article.body[language],
+    html: body[language],
   })),
 );
 
 describe('article catalogue', () => {
   it('holds one entry per catalogue row, each with its header image', () => {
-    expect(articles.map((a) => a.imageFile)).toEqual(catalogue.map((row) => row.imageFile));
+    expect(postImageFiles).toEqual(catalogue.map((row) => row.imageFile));
   });
 
   it.each(bodies)(
@@ -102,19 +102,19 @@ describe('article catalogue', () => {
 
   it('keeps the bare answer of position 3 short, the shortest body in each language', () => {
     for (const language of ['en', 'es'] as const) {
-      const lengths = articles.map((a) => a.body[language].length);
+      const lengths = postBodies.map((body) => body[language].length);
       expect(Math.min(...lengths)).toBe(lengths[3]);
     }
   });
 
   it.each(['en', 'es'] as const)('heads position 4 (%s) with the title of card 5', (language) => {
-    const [heading] = parseFragment(articles[4]!.body[language]);
+    const [heading] = parseFragment(postBodies[4]![language]);
     expect(heading && rawText(heading)).toBe(cardTitles[4]![language]);
   });
 
   // A figure that changes from year to year never stands in a paragraph without its year.
   it.each(['en', 'es'] as const)('writes yearly figures (%s) with their year', (language) => {
-    const blocks = articles.flatMap((a) => a.body[language].split(/<\/?(?:h1|p|ul|li)>/));
+    const blocks = postBodies.flatMap((body) => body[language].split(/<\/?(?:h1|p|ul|li)>/));
     for (const [amount, years] of yearlyFigures) {
       const holding = blocks.filter((block) => block.includes(amount));
       expect(holding).not.toHaveLength(0);
@@ -125,7 +125,7 @@ describe('article catalogue', () => {
   it.each(['en', 'es'] as const)(
     'points from the ways out (%s) to the limits article by its title',
     (language) => {
-      expect(articles[2]!.body[language]).toContain(`“${cardTitles[4]![language]}”`);
+      expect(postBodies[2]![language]).toContain(`“${cardTitles[4]![language]}”`);
     },
   );
 });

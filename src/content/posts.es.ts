@@ -1,7 +1,7 @@
-import type { ArticleBodies } from './articles.en';
+import type { PostBodies } from './posts.en';
 
 // The terms are those of the IRS's Spanish publications.
-export const spanishBodies: ArticleBodies = [
+export const spanishBodies: PostBodies = [
   '<h1>¿Qué es un plan de ahorro para la educación 529?</h1>' +
     '<p>Un plan 529 es un plan de ahorro con ventajas tributarias para la educación. Se rige por la sección 529 del Código de Impuestos Internos. Lo ofrecen estados y agencias estatales y, si es de matrícula prepagada, algunas universidades. En un plan de ahorro, su dinero se invierte en carteras; en uno prepagado, compra créditos de matrícula a precios de hoy. Un plan 529 ofrece:</p>' +
     '<ul>' +

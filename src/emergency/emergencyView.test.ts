@@ -1,5 +1,5 @@
 import { defaultEmergency, type Emergency } from '../models/emergency';
-import { noticeColor, noticeView } from './noticeButtons';
+import { emergencyColor, emergencyView } from './emergencyView';
 
 function notice(fields: Partial<Emergency>): Emergency {
   return {
@@ -31,7 +31,7 @@ describe('notice buttons', () => {
   ] as const)(
     'language %s, link %j, link_es %j, required %s',
     (code, link, linkEs, required, primary, skip) => {
-      const view = noticeView(notice({ link, link_es: linkEs, required }), code);
+      const view = emergencyView(notice({ link, link_es: linkEs, required }), code);
       expect(view.primary && [view.primary.label, view.primary.url]).toEqual(primary);
       expect(view.skip?.label).toBe(skip);
     },
@@ -42,11 +42,11 @@ describe('notice buttons', () => {
     ['es', '<p>es</p>'],
     ['', '<p>es</p>'],
   ])('language %j reads its body', (code, content) => {
-    expect(noticeView(notice({}), code).content).toBe(content);
+    expect(emergencyView(notice({}), code).content).toBe(content);
   });
 
   it('takes each button colour from its own field', () => {
-    const view = noticeView(
+    const view = emergencyView(
       notice({
         link: 'https://example.com/',
         text_color_primary_button: '0xFF000001',
@@ -72,7 +72,7 @@ describe('notice colours', () => {
     ['a CSS colour: the default colour', '#FF6100', 0xffff6100],
   ])('%s', (_name, text, expected) => {
     expect(
-      noticeColor(
+      emergencyColor(
         notice({ background_color_primary_button: text }),
         'background_color_primary_button',
       ),

@@ -1,0 +1,5 @@
+/** A picture's width and height in logical pixels. */
+export interface Size {
+  width: number;
+  height: number;
+}
