@@ -41,13 +41,13 @@ beforeEach(() => {
   server.requests.length = 0;
 });
 
-/** Records whether the server side of the exchange was cut before it finished. */
-function watchCut(res: ServerResponse) {
-  const seen = { cut: false };
-  res.on('close', () => {
-    seen.cut = !res.writableFinished;
+/** Once the server side of the exchange closes: whether it was cut before it finished. */
+function watchCut(): { watch(res: ServerResponse): void; cut: Promise<boolean> } {
+  let watch!: (res: ServerResponse) => void;
+  const cut = new Promise<boolean>((resolve) => {
+    watch = (res) => res.on('close', () => resolve(!res.writableFinished));
   });
-  return seen;
+  return { watch, cut };
 }
 
 describe('checkEmergency over HTTP', () => {
@@ -124,33 +124,33 @@ describe('checkEmergency over HTTP', () => {
   });
 
   it('gives up on a server that never answers and drops the connection', async () => {
-    let seen = { cut: false };
+    const exchange = watchCut();
     server.setHandler((_req, res) => {
-      seen = watchCut(res);
+      exchange.watch(res);
     });
     await expect(checkEmergency(server.url, { timeoutMs: 300 })).resolves.toEqual(
       defaultEmergency(),
     );
-    await waitFor(() => seen.cut);
+    await expect(exchange.cut).resolves.toBe(true);
   });
 
   it('gives up on a body that stops half way', async () => {
-    let seen = { cut: false };
+    const exchange = watchCut();
     server.setHandler((_req, res) => {
-      seen = watchCut(res);
+      exchange.watch(res);
       res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': document.length });
       res.write(document.slice(0, 50));
     });
     await expect(checkEmergency(server.url, { timeoutMs: 300 })).resolves.toEqual(
       defaultEmergency(),
     );
-    await waitFor(() => seen.cut);
+    await expect(exchange.cut).resolves.toBe(true);
   });
 
   it('stops reading a body past 1 MiB', async () => {
-    let seen = { cut: false };
+    const exchange = watchCut();
     server.setHandler((_req, res) => {
-      seen = watchCut(res);
+      exchange.watch(res);
       res.writeHead(200, { 'Content-Type': 'application/json' });
       // 20 MB of valid JSON would be accepted if it were read to the end.
       res.write(document.replace(/}$/, ',"pad":"'));
@@ -164,11 +164,6 @@ describe('checkEmergency over HTTP', () => {
       pump();
     });
     await expect(checkEmergency(server.url)).resolves.toEqual(defaultEmergency());
-    await waitFor(() => seen.cut);
+    await expect(exchange.cut).resolves.toBe(true);
   });
 });
-
-async function waitFor(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-  expect(check()).toBe(true);
-}
