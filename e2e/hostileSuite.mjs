@@ -13,6 +13,7 @@ import { serveStatic } from '../tools/staticServer.mjs';
 import { e2eNoticePort } from './support/env.mjs';
 import { hostileCases } from './support/hostileCases.mjs';
 import { writeTestCounts } from './support/testCounts.mjs';
+import { phoneViewport } from './support/viewport.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 // Another export of the same app can be put to the suite with HOSTILE_BUILD_DIR.
@@ -92,7 +93,7 @@ async function readTrap(context) {
 async function runCase(browser, lane, testCase) {
   const run = { hits: 0, ...testCase };
   lane.current = run;
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ viewport: phoneViewport });
   const problems = [];
   const dialogs = [];
   const pageErrors = [];
