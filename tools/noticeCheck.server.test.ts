@@ -3,26 +3,20 @@
 import type { ServerResponse } from 'node:http';
 import { runInThisContext } from 'node:vm';
 
+import { noticeTexts } from '../test/noticeTexts.mjs';
 import { runNoticeCheck } from './noticeCheck/run';
 import { sendDocument, startNoticeServer, type NoticeServer } from './noticeServer.mjs';
 
 // The Expo preset puts its own fetch on the global; Node's is in the outer context.
 const nodeFetch = runInThisContext('fetch') as typeof fetch;
 
+// On a real host: the checker warns about reserved example domains.
 const document = JSON.stringify({
   enabled: 1,
   required: 0,
-  content: '<p>Notice</p>',
-  content_es: '<p>Atención</p>',
-  image: '',
+  ...noticeTexts,
   link: 'https://www.irs.gov/',
   link_es: 'https://www.irs.gov/es',
-  anchor: 'More',
-  anchor_es: 'Más',
-  background_color_primary_button: '0xFFFF6100',
-  background_color_secondary_button: '0xFFE0DFDF',
-  text_color_primary_button: '0xFFFFFFFF',
-  text_color_secondary_button: '0xFF000000',
 });
 
 let server: NoticeServer;

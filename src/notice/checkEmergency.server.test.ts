@@ -3,25 +3,13 @@
 import type { ServerResponse } from 'node:http';
 import { runInThisContext } from 'node:vm';
 
+import { noticeTexts } from '../../test/noticeTexts.mjs';
 import { sendDocument, startNoticeServer, type NoticeServer } from '../../tools/noticeServer.mjs';
 import { defaultEmergency, type Emergency } from '../models/emergency';
 import { checkEmergency } from './checkEmergency';
 
-const texts = {
-  content: '<p>Notice</p>',
-  content_es: '<p>Atención</p>',
-  image: '',
-  link: 'https://notice.example/en',
-  link_es: 'https://notice.example/es',
-  anchor: 'More',
-  anchor_es: 'Más',
-  background_color_primary_button: '0xFFFF6100',
-  background_color_secondary_button: '0xFFE0DFDF',
-  text_color_primary_button: '0xFFFFFFFF',
-  text_color_secondary_button: '0xFF000000',
-};
-const enabledNotice: Emergency = { enabled: true, required: false, ...texts };
-const document = JSON.stringify({ enabled: 1, ...texts });
+const enabledNotice: Emergency = { enabled: true, required: false, ...noticeTexts };
+const document = JSON.stringify({ enabled: 1, ...noticeTexts });
 
 // The Expo preset's setup puts Expo's native fetch on the global; Node's own is
 // still there in the outer context.
