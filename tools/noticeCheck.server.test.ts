@@ -4,6 +4,7 @@ import type { ServerResponse } from 'node:http';
 import { runInThisContext } from 'node:vm';
 
 import { noticeTexts } from '../test/noticeTexts.mjs';
+import { sendPadded } from '../test/paddedNotice';
 import { runNoticeCheck } from './noticeCheck/run';
 import { sendDocument, startNoticeServer, type NoticeServer } from './noticeServer.mjs';
 
@@ -44,19 +45,6 @@ function trickle(res: ServerResponse) {
   res.on('close', () => clearInterval(timer));
 }
 
-function oversize(res: ServerResponse) {
-  res.writeHead(200, { 'Content-Type': 'application/json' });
-  res.write(document.replace(/}$/, ',"pad":"'));
-  const chunk = 'x'.repeat(65_536);
-  let sent = 0;
-  const pump = () => {
-    while (sent < 40 && res.write(chunk)) sent++;
-    if (sent < 40) res.once('drain', pump);
-    else res.end('"}');
-  };
-  pump();
-}
-
 describe('notice:check on a URL', () => {
   // The limit is shortened only where the answer never completes at all.
   it.each<[string, (res: ServerResponse) => void, number | undefined, number, string]>([
@@ -88,7 +76,13 @@ describe('notice:check on a URL', () => {
       1,
       'REJECTED: No complete answer within 0.3 s',
     ],
-    ['a body over 1 MiB', oversize, undefined, 1, 'REJECTED: the body is over 1 MiB'],
+    [
+      'a body over 1 MiB',
+      (res) => sendPadded(res, document, 40),
+      undefined,
+      1,
+      'REJECTED: the body is over 1 MiB',
+    ],
     [
       'Latin-1 bytes declared UTF-8',
       (res) => sendDocument(res, Buffer.from(document, 'latin1')),

@@ -4,6 +4,7 @@ import type { ServerResponse } from 'node:http';
 import { runInThisContext } from 'node:vm';
 
 import { noticeTexts } from '../../test/noticeTexts.mjs';
+import { sendPadded } from '../../test/paddedNotice';
 import { sendDocument, startNoticeServer, type NoticeServer } from '../../tools/noticeServer.mjs';
 import { defaultEmergency, type Emergency } from '../models/emergency';
 import { checkEmergency } from './checkEmergency';
@@ -139,17 +140,8 @@ describe('checkEmergency over HTTP', () => {
     const exchange = watchCut();
     server.setHandler((_req, res) => {
       exchange.watch(res);
-      res.writeHead(200, { 'Content-Type': 'application/json' });
       // 20 MB of valid JSON would be accepted if it were read to the end.
-      res.write(document.replace(/}$/, ',"pad":"'));
-      const chunk = 'x'.repeat(65_536);
-      let sent = 0;
-      const pump = () => {
-        while (sent < 320 && res.write(chunk)) sent++;
-        if (sent < 320) res.once('drain', pump);
-        else res.end('"}');
-      };
-      pump();
+      sendPadded(res, document, 320);
     });
     await expect(checkEmergency(server.url)).resolves.toEqual(defaultEmergency());
     await expect(exchange.cut).resolves.toBe(true);
