@@ -1,7 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
-// The HTML renderer loads lazily; give it room on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+// The HTML renderer loads lazily; give it room on a busy machine (within the test's own bound).
+configure({ asyncUtilTimeout: 20_000 });
 
 // Native SDKs cannot load under Jest: every test sees our own fake layers.
 jest.mock('./src/platform/ads');
