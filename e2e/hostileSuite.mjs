@@ -25,8 +25,6 @@ const choiceLimitMs = 11_500;
 const choiceDeadlineMs = 20_000;
 // A hard stop for one case, so one stuck page cannot hold the suite.
 const caseDeadlineMs = 40_000;
-// Lets late handlers (image errors, timers) fire before the trap is read.
-const settleMs = 400;
 
 // Runs first in every frame: hostile code that sets the flag anywhere lands in
 // the top window, where the suite reads it.
@@ -77,6 +75,28 @@ function startLaneServer(lanes) {
     }
   };
   return { strays, server: startNoticeServer({ port: e2eNoticePort, handler }) };
+}
+
+/** Every picture in every frame has loaded or failed: their handlers have run before the trap is read. */
+async function picturesSettled(context) {
+  for (const p of context.pages()) {
+    for (const frame of p.frames()) {
+      await frame
+        .evaluate(() =>
+          Promise.all(
+            [...document.images].map(
+              (img) =>
+                img.complete ||
+                new Promise((done) => {
+                  img.addEventListener('load', done, { once: true });
+                  img.addEventListener('error', done, { once: true });
+                }),
+            ),
+          ),
+        )
+        .catch(() => undefined);
+    }
+  }
 }
 
 async function readTrap(context) {
@@ -146,7 +166,7 @@ async function runCase(browser, lane, testCase) {
         }
       }
     }
-    await page.waitForTimeout(settleMs);
+    await picturesSettled(context);
     const pwned = await readTrap(context);
     if (pwned.length) problems.push(`code ran: ${pwned.join('; ')}`);
     if (dialogs.length) problems.push(`dialog opened: ${dialogs.join('; ')}`);

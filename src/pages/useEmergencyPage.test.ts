@@ -102,12 +102,12 @@ describe('notice page buttons', () => {
     expect(opener).toHaveBeenCalledWith(url);
     expect(push.mock.calls).toEqual([['home']]);
     // Launches end in the order they start: once a refused one behind it is written, it is done.
+    const marker = 'https://example.com/marker';
     opener.mockResolvedValueOnce(false);
-    act(() => page.current.openLink());
-    await waitFor(() => expect(log).toHaveBeenCalledWith(`Could not launch ${url}`));
-    expect(log.mock.calls.filter(([line]) => String(line).startsWith('Could not launch'))).toEqual([
-      [`Could not launch ${url}`],
-    ]);
+    const behind = setUp({ ...notice, link: marker, link_es: marker });
+    act(() => behind.page.current.openLink());
+    await waitFor(() => expect(log).toHaveBeenCalledWith(`Could not launch ${marker}`));
+    expect(log).not.toHaveBeenCalledWith(`Could not launch ${url}`);
   });
 
   it.each([
