@@ -13,6 +13,7 @@ import { serveStatic } from '../tools/staticServer.mjs';
 import { e2eNoticePort } from './support/env.mjs';
 import { hostileCases } from './support/hostileCases.mjs';
 import { writeTestCounts } from './support/testCounts.mjs';
+import { phoneViewport } from './support/viewport.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 // Another export of the same app can be put to the suite with HOSTILE_BUILD_DIR.
@@ -24,8 +25,6 @@ const choiceLimitMs = 11_500;
 const choiceDeadlineMs = 20_000;
 // A hard stop for one case, so one stuck page cannot hold the suite.
 const caseDeadlineMs = 40_000;
-// Lets late handlers (image errors, timers) fire before the trap is read.
-const settleMs = 400;
 
 // Runs first in every frame: hostile code that sets the flag anywhere lands in
 // the top window, where the suite reads it.
@@ -78,6 +77,28 @@ function startLaneServer(lanes) {
   return { strays, server: startNoticeServer({ port: e2eNoticePort, handler }) };
 }
 
+/** Every picture in every frame has loaded or failed: their handlers have run before the trap is read. */
+async function picturesSettled(context) {
+  for (const p of context.pages()) {
+    for (const frame of p.frames()) {
+      await frame
+        .evaluate(() =>
+          Promise.all(
+            [...document.images].map(
+              (img) =>
+                img.complete ||
+                new Promise((done) => {
+                  img.addEventListener('load', done, { once: true });
+                  img.addEventListener('error', done, { once: true });
+                }),
+            ),
+          ),
+        )
+        .catch(() => undefined);
+    }
+  }
+}
+
 async function readTrap(context) {
   const seen = [];
   for (const p of context.pages()) {
@@ -92,7 +113,7 @@ async function readTrap(context) {
 async function runCase(browser, lane, testCase) {
   const run = { hits: 0, ...testCase };
   lane.current = run;
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ viewport: phoneViewport });
   const problems = [];
   const dialogs = [];
   const pageErrors = [];
@@ -147,7 +168,7 @@ async function runCase(browser, lane, testCase) {
         }
       }
     }
-    await page.waitForTimeout(settleMs);
+    await picturesSettled(context);
     const pwned = await readTrap(context);
     if (pwned.length) problems.push(`code ran: ${pwned.join('; ')}`);
     if (dialogs.length) problems.push(`dialog opened: ${dialogs.join('; ')}`);

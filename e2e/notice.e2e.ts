@@ -1,53 +1,23 @@
 import type { ServerResponse } from 'node:http';
 
-import type { Browser } from 'playwright-core';
+import { noticeTexts } from '../test/noticeTexts.mjs';
+import { sendDocument } from '../tools/noticeServer.mjs';
+import { newPhonePage } from './support/browser';
+import { browserTestEnvironment } from './support/harness';
 
-import { sendDocument, startNoticeServer, type NoticeServer } from '../tools/noticeServer.mjs';
-import { launchBrowser, newPhonePage } from './support/browser';
-import { e2eNoticePort } from './support/env.mjs';
-import { serveApp } from './support/servers';
-
-let browser: Browser;
-let app: { url: string; close(): Promise<unknown> };
-let notice: NoticeServer;
-
-beforeAll(async () => {
-  [browser, app, notice] = await Promise.all([
-    launchBrowser(),
-    serveApp(),
-    startNoticeServer({ port: e2eNoticePort }),
-  ]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close(), notice?.close()]);
-});
+const env = browserTestEnvironment();
 
 beforeEach(() => {
-  notice.requests.length = 0;
-  notice.preflights.length = 0;
+  env.notice.requests.length = 0;
+  env.notice.preflights.length = 0;
 });
-
-const texts = {
-  content: '<p>Service notice</p>',
-  content_es: '<p>Aviso de servicio</p>',
-  image: '',
-  link: 'https://notice.example/en',
-  link_es: 'https://notice.example/es',
-  anchor: 'Learn more',
-  anchor_es: 'Más información',
-  background_color_primary_button: '0xFFFF6100',
-  background_color_secondary_button: '0xFFE0DFDF',
-  text_color_primary_button: '0xFFFFFFFF',
-  text_color_secondary_button: '0xFF000000',
-};
 
 // The notice fetch gives up after 10 s; the page load and the draw get a little more.
 const choiceDeadlineMs = 12_000;
 
 async function openApp() {
-  const appPage = await newPhonePage(browser);
-  await appPage.page.goto(app.url);
+  const appPage = await newPhonePage(env.browser);
+  await appPage.page.goto(env.app.url);
   return appPage;
 }
 
@@ -55,7 +25,7 @@ describe('notice at start-up', () => {
   it.each(['ENGLISH', 'SPANISH'])(
     'an enabled notice: %s leads to the notice page, again after coming back',
     async (button) => {
-      notice.setHandler((_req, res) => sendDocument(res, { ...texts, enabled: 1 }));
+      env.notice.setHandler((_req, res) => sendDocument(res, { ...noticeTexts, enabled: 1 }));
       const { page, pageErrors } = await openApp();
       for (let round = 0; round < 2; round++) {
         await page.getByText(button, { exact: true }).click();
@@ -65,23 +35,26 @@ describe('notice at start-up', () => {
         await noticePage.waitFor({ state: 'detached' });
       }
       // Fetched once per launch, as a simple GET that the browser sends without a preflight.
-      expect(notice.requests.map((r) => r.method)).toEqual(['GET']);
-      expect(notice.preflights).toEqual([]);
+      expect(env.notice.requests.map((r) => r.method)).toEqual(['GET']);
+      expect(env.notice.preflights).toEqual([]);
       expect(pageErrors).toEqual([]);
       await page.context().close();
     },
   );
 
   it.each<[string, (res: ServerResponse) => void]>([
-    ['a disabled notice', (res) => sendDocument(res, { ...texts, enabled: 0 })],
-    ['a required but not enabled notice', (res) => sendDocument(res, { ...texts, required: 1 })],
+    ['a disabled notice', (res) => sendDocument(res, { ...noticeTexts, enabled: 0 })],
+    [
+      'a required but not enabled notice',
+      (res) => sendDocument(res, { ...noticeTexts, required: 1 }),
+    ],
     [
       'an HTML 404',
       (res) => sendDocument(res, '<h1>Not Found</h1>', { status: 404, contentType: 'text/html' }),
     ],
     ['a host that never answers', () => undefined],
   ])('%s: the choice shows and leads home', async (_name, answer) => {
-    notice.setHandler((_req, res) => answer(res));
+    env.notice.setHandler((_req, res) => answer(res));
     const { page, pageErrors } = await openApp();
     await page.getByText('ENGLISH', { exact: true }).waitFor({ timeout: choiceDeadlineMs });
     await page.getByText('SPANISH', { exact: true }).click();
@@ -93,8 +66,8 @@ describe('notice at start-up', () => {
   it('while the notice loads: progress and banner, no language to choose', async () => {
     let answer: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => {
-      notice.setHandler((_req, res) => {
-        answer = () => sendDocument(res, { ...texts, enabled: 1 });
+      env.notice.setHandler((_req, res) => {
+        answer = () => sendDocument(res, { ...noticeTexts, enabled: 1 });
         resolve();
       });
     });

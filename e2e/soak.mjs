@@ -13,6 +13,7 @@ import { sendDocument, startNoticeServer } from '../tools/noticeServer.mjs';
 import { serveStatic } from '../tools/staticServer.mjs';
 import { e2eNoticePort } from './support/env.mjs';
 import { writeTestCounts } from './support/testCounts.mjs';
+import { phoneViewport } from './support/viewport.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const buildDir = path.resolve(process.env.SOAK_BUILD_DIR ?? path.join(here, '../dist-e2e'));
@@ -134,7 +135,7 @@ async function main() {
   let errors = [];
   let done = 0;
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const context = await browser.newContext({ viewport: phoneViewport });
     await context.addInitScript(reportRejections);
     const page = await context.newPage();
     errors = watchForErrors(page);

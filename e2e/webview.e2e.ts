@@ -56,12 +56,12 @@ describe('web view page', () => {
     await page.evaluate(
       () =>
         new Promise((done) => {
+          // Listeners run in the order they were added: this one hears it once the app has.
+          window.addEventListener('message', () => done(null), { once: true });
           window.postMessage({ channel: 'Toaster', message: 'forged' }, '*');
-          // The forged message is handled, and anything it changed drawn, two frames on.
-          requestAnimationFrame(() => requestAnimationFrame(() => done(null)));
         }),
     );
-    // Messages arrive in order: once the frame's next one shows, the forged one was handled.
+    // Anything the forged message changed is drawn before the frame's next message is handled.
     const framed = page.frames().find((frame) => frame.url().includes('framed.html'))!;
     await framed.evaluate(() => (window as unknown as { toast(t: string): void }).toast('later'));
     await page.getByTestId('snackbar').getByText('later', { exact: true }).waitFor();

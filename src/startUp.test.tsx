@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode as StrictModeBox } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { answerConsentForm, consentFormOnShow } from '../test/consentForm';
 import * as sdk from '../test/fakeMobileAdsSdk';
 import { fakeMessaging } from '../test/fakes';
 import { adConsentState, resetAdConsentState } from './ads/adConsentState';
@@ -45,7 +46,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 const lines = () => log.mock.calls.map((c: unknown[]) => String(c[0]));
-const flush = () => act(() => new Promise(setImmediate));
+// Only where nothing may happen, so there is no event to wait for: a start would
+// run on the fakes' settled answers, all of it before the next turn of the event loop.
+const settle = () => act(() => new Promise(setImmediate));
 
 function withOptions() {
   jest.spyOn(DefaultFirebaseOptions, 'currentPlatform', 'get').mockReturnValue(options);
@@ -70,9 +73,9 @@ describe('startUp order', () => {
     withOptions();
     platform.update = update;
     const started = startUp();
-    await new Promise(setImmediate);
     if (form) {
       // The permission prompt waits for the consent form to close.
+      await consentFormOnShow();
       expect(journal).toEqual(consent);
       platform.answerForm?.(form);
     }
@@ -92,8 +95,7 @@ describe('startUp order', () => {
     withOptions();
     platform.update = update;
     const started = startUp();
-    await new Promise(setImmediate);
-    platform.answerForm?.('dismiss');
+    if (!(update instanceof Error)) await answerConsentForm('dismiss');
     await started;
     expect(journal).not.toContain('initializeAds');
     expect(journal.slice(-push.length)).toEqual(push);
@@ -134,15 +136,12 @@ describe('Root', () => {
     let answer!: () => void;
     fakeMessaging.holdPermission = new Promise<void>((resolve) => (answer = resolve));
     render(<Root />);
-    let launched!: Promise<void>;
-    await act(async () => {
-      launched = launch();
-    });
+    const launched = launch();
+    // The prompt is up and unanswered.
+    await waitFor(() => expect(journal).toContain('requestPermission'));
     expect(screen.queryByTestId('start-progress')).toBeNull();
-    await act(async () => {
-      answer();
-      await launched;
-    });
+    answer();
+    await act(() => launched);
     expect(screen.getByTestId('start-progress')).toBeTruthy();
     expect(screen.getByTestId('bottom-banner')).toBeTruthy();
   });
@@ -150,8 +149,7 @@ describe('Root', () => {
   it('starts the app once when it mounts, also under StrictMode', async () => {
     withOptions();
     render(<Root />, { wrapper: ({ children }) => <StrictModeBox>{children}</StrictModeBox> });
-    await flush();
-    expect(screen.getByTestId('start-progress')).toBeTruthy();
+    await screen.findByTestId('start-progress');
     expect(journal.filter((call) => call === 'requestPermission')).toHaveLength(1);
   });
 });
@@ -164,7 +162,7 @@ describe('a headless start (a push while the app is not running)', () => {
 
   it('a root mounted headless on iOS (isHeadless) starts nothing', async () => {
     render(<Root isHeadless />);
-    await flush();
+    await settle();
     expect(journal).toEqual([]);
     expect(screen.queryByTestId('start-progress')).toBeNull();
   });
@@ -179,11 +177,11 @@ describe('a headless start (a push while the app is not running)', () => {
       return { remove: () => (change = undefined) };
     });
     render(<Root />);
-    await flush();
+    // Told it was a background launch, the root waits for the app to come up.
+    await waitFor(() => expect(change).toBeDefined());
     expect(journal).toEqual([]);
-    await act(async () => change?.('active'));
-    await flush();
+    act(() => change?.('active'));
+    await screen.findByTestId('start-progress');
     expect(journal).toContain('requestPermission');
-    expect(screen.getByTestId('start-progress')).toBeTruthy();
   });
 });

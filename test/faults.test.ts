@@ -1,6 +1,6 @@
 // The fault surface of the ad and push layers in one table: for each fault the
 // exact console lines, nothing thrown, and the app still on show.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { InterstitialSlot } from '../src/ads/interstitialSlot';
@@ -48,7 +48,8 @@ async function failShow(fail: (native: Native) => 'after' | void): Promise<void>
   const later = fail(native);
   slot.showInterstitialAd();
   if (later === 'after') native.emit(sdk.AdEventType.ERROR, adError('show', 'Ad expired'));
-  await Promise.resolve();
+  // However it failed, the slot answers with a new ad for the screen.
+  await waitFor(() => expect(ads()).toHaveLength(2));
 }
 
 const cloudOptions = {

@@ -10,7 +10,8 @@ export function layerProps(overrides: Partial<WebViewLayerProps> = {}): WebViewL
     onPageFinished: jest.fn(),
     onResourceError: jest.fn(),
     onUrlChange: jest.fn(),
-    onToasterMessage: jest.fn(),
+    channel: 'Toaster',
+    onChannelMessage: jest.fn(),
     ...overrides,
   };
 }

@@ -3,26 +3,21 @@
 import type { ServerResponse } from 'node:http';
 import { runInThisContext } from 'node:vm';
 
+import { noticeTexts } from '../test/noticeTexts.mjs';
+import { sendPadded } from '../test/paddedNotice';
 import { runNoticeCheck } from './noticeCheck/run';
 import { sendDocument, startNoticeServer, type NoticeServer } from './noticeServer.mjs';
 
 // The Expo preset puts its own fetch on the global; Node's is in the outer context.
 const nodeFetch = runInThisContext('fetch') as typeof fetch;
 
+// On a real host: the checker warns about reserved example domains.
 const document = JSON.stringify({
   enabled: 1,
   required: 0,
-  content: '<p>Notice</p>',
-  content_es: '<p>Atención</p>',
-  image: '',
+  ...noticeTexts,
   link: 'https://www.irs.gov/',
   link_es: 'https://www.irs.gov/es',
-  anchor: 'More',
-  anchor_es: 'Más',
-  background_color_primary_button: '0xFFFF6100',
-  background_color_secondary_button: '0xFFE0DFDF',
-  text_color_primary_button: '0xFFFFFFFF',
-  text_color_secondary_button: '0xFF000000',
 });
 
 let server: NoticeServer;
@@ -48,19 +43,6 @@ function trickle(res: ServerResponse) {
   res.write(document.slice(0, 20));
   const timer = setInterval(() => res.write(' '), 20);
   res.on('close', () => clearInterval(timer));
-}
-
-function oversize(res: ServerResponse) {
-  res.writeHead(200, { 'Content-Type': 'application/json' });
-  res.write(document.replace(/}$/, ',"pad":"'));
-  const chunk = 'x'.repeat(65_536);
-  let sent = 0;
-  const pump = () => {
-    while (sent < 40 && res.write(chunk)) sent++;
-    if (sent < 40) res.once('drain', pump);
-    else res.end('"}');
-  };
-  pump();
 }
 
 describe('notice:check on a URL', () => {
@@ -94,7 +76,13 @@ describe('notice:check on a URL', () => {
       1,
       'REJECTED: No complete answer within 0.3 s',
     ],
-    ['a body over 1 MiB', oversize, undefined, 1, 'REJECTED: the body is over 1 MiB'],
+    [
+      'a body over 1 MiB',
+      (res) => sendPadded(res, document, 40),
+      undefined,
+      1,
+      'REJECTED: the body is over 1 MiB',
+    ],
     [
       'Latin-1 bytes declared UTF-8',
       (res) => sendDocument(res, Buffer.from(document, 'latin1')),

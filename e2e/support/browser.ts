@@ -1,6 +1,7 @@
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 
 import { launchChromium } from '../../tools/chromium.mjs';
+import { phoneViewport } from './viewport.mjs';
 
 export function launchBrowser(): Promise<Browser> {
   return launchChromium();
@@ -15,7 +16,7 @@ export interface AppPage {
 
 export async function newPhonePage(browser: Browser): Promise<AppPage> {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
+    viewport: phoneViewport,
     deviceScaleFactor: 1,
   });
   const page = await context.newPage();

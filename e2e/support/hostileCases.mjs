@@ -3,6 +3,8 @@
 // page, "home" when the notice is off or failed). Run by e2e/hostileSuite.mjs.
 import { Buffer } from 'node:buffer';
 
+import { noticeTexts } from '../../test/noticeTexts.mjs';
+
 const noticeEn = 'Service notice for readers';
 const noticeEs = 'Atención: aviso para lectores';
 
@@ -10,17 +12,9 @@ const noticeEs = 'Atención: aviso para lectores';
 export const baseNotice = {
   enabled: 1,
   required: 0,
+  ...noticeTexts,
   content: `<h2>${noticeEn}</h2><p>Body text in English.</p>`,
   content_es: `<h2>${noticeEs}</h2><p>Texto en español, más o menos.</p>`,
-  image: '',
-  link: 'https://notice.example/en',
-  link_es: 'https://notice.example/es',
-  anchor: 'Learn more',
-  anchor_es: 'Más información',
-  background_color_primary_button: '0xFFFF6100',
-  background_color_secondary_button: '0xFFE0DFDF',
-  text_color_primary_button: '0xFFFFFFFF',
-  text_color_secondary_button: '0xFF000000',
 };
 
 const textKeys = Object.keys(baseNotice).filter((k) => k !== 'enabled' && k !== 'required');

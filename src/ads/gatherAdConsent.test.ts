@@ -1,4 +1,5 @@
 // Start-up's consent step over the real consent layer and the library stand-in.
+import { answerConsentForm } from '../../test/consentForm';
 import * as sdk from '../../test/fakeMobileAdsSdk';
 import { adConsentState, resetAdConsentState } from './adConsentState';
 import { consentUpdateTimeoutMs, gatherAdConsent, openPrivacyOptions } from './gatherAdConsent';
@@ -30,10 +31,9 @@ describe('gathering consent at launch', () => {
   ] as const)('%s', async (_name, update, choice, mayRequestAds, privacyOptionsRequired) => {
     platform.update = update;
     const gathered = gatherAdConsent();
-    await new Promise(setImmediate);
-    if (choice) platform.answerForm?.(choice);
-    else expect(platform.answerForm).toBeUndefined();
+    if (choice) await answerConsentForm(choice);
     await expect(gathered).resolves.toBe(mayRequestAds);
+    expect(platform.answerForm).toBeUndefined();
     expect(adConsentState()).toEqual({ mayRequestAds, privacyOptionsRequired });
     expect(lines()).toEqual([]);
   });
@@ -81,12 +81,10 @@ describe('privacy choices', () => {
   it('shows the platform form and takes its new answer', async () => {
     platform.update = kept('REQUIRED', 'REQUIRED');
     const gathered = gatherAdConsent();
-    await new Promise(setImmediate);
-    platform.answerForm?.('dismiss');
+    await answerConsentForm('dismiss');
     await gathered;
     const opened = openPrivacyOptions();
-    await new Promise(setImmediate);
-    platform.answerForm?.('consent');
+    await answerConsentForm('consent');
     await opened;
     expect(adConsentState()).toEqual({ mayRequestAds: true, privacyOptionsRequired: true });
   });

@@ -3,25 +3,14 @@
 import type { ServerResponse } from 'node:http';
 import { runInThisContext } from 'node:vm';
 
+import { noticeTexts } from '../../test/noticeTexts.mjs';
+import { sendPadded } from '../../test/paddedNotice';
 import { sendDocument, startNoticeServer, type NoticeServer } from '../../tools/noticeServer.mjs';
 import { defaultEmergency, type Emergency } from '../models/emergency';
 import { checkEmergency } from './checkEmergency';
 
-const texts = {
-  content: '<p>Notice</p>',
-  content_es: '<p>Atención</p>',
-  image: '',
-  link: 'https://notice.example/en',
-  link_es: 'https://notice.example/es',
-  anchor: 'More',
-  anchor_es: 'Más',
-  background_color_primary_button: '0xFFFF6100',
-  background_color_secondary_button: '0xFFE0DFDF',
-  text_color_primary_button: '0xFFFFFFFF',
-  text_color_secondary_button: '0xFF000000',
-};
-const enabledNotice: Emergency = { enabled: true, required: false, ...texts };
-const document = JSON.stringify({ enabled: 1, ...texts });
+const enabledNotice: Emergency = { enabled: true, required: false, ...noticeTexts };
+const document = JSON.stringify({ enabled: 1, ...noticeTexts });
 
 // The Expo preset's setup puts Expo's native fetch on the global; Node's own is
 // still there in the outer context.
@@ -41,13 +30,13 @@ beforeEach(() => {
   server.requests.length = 0;
 });
 
-/** Records whether the server side of the exchange was cut before it finished. */
-function watchCut(res: ServerResponse) {
-  const seen = { cut: false };
-  res.on('close', () => {
-    seen.cut = !res.writableFinished;
+/** Once the server side of the exchange closes: whether it was cut before it finished. */
+function watchCut(): { watch(res: ServerResponse): void; cut: Promise<boolean> } {
+  let watch!: (res: ServerResponse) => void;
+  const cut = new Promise<boolean>((resolve) => {
+    watch = (res) => res.on('close', () => resolve(!res.writableFinished));
   });
-  return seen;
+  return { watch, cut };
 }
 
 describe('checkEmergency over HTTP', () => {
@@ -124,51 +113,37 @@ describe('checkEmergency over HTTP', () => {
   });
 
   it('gives up on a server that never answers and drops the connection', async () => {
-    let seen = { cut: false };
+    const exchange = watchCut();
     server.setHandler((_req, res) => {
-      seen = watchCut(res);
+      exchange.watch(res);
     });
     await expect(checkEmergency(server.url, { timeoutMs: 300 })).resolves.toEqual(
       defaultEmergency(),
     );
-    await waitFor(() => seen.cut);
+    await expect(exchange.cut).resolves.toBe(true);
   });
 
   it('gives up on a body that stops half way', async () => {
-    let seen = { cut: false };
+    const exchange = watchCut();
     server.setHandler((_req, res) => {
-      seen = watchCut(res);
+      exchange.watch(res);
       res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': document.length });
       res.write(document.slice(0, 50));
     });
     await expect(checkEmergency(server.url, { timeoutMs: 300 })).resolves.toEqual(
       defaultEmergency(),
     );
-    await waitFor(() => seen.cut);
+    await expect(exchange.cut).resolves.toBe(true);
   });
 
   it('stops reading a body past 1 MiB', async () => {
-    let seen = { cut: false };
+    const exchange = watchCut();
     server.setHandler((_req, res) => {
-      seen = watchCut(res);
-      res.writeHead(200, { 'Content-Type': 'application/json' });
+      exchange.watch(res);
       // 20 MB of valid JSON would be accepted if it were read to the end.
-      res.write(document.replace(/}$/, ',"pad":"'));
-      const chunk = 'x'.repeat(65_536);
-      let sent = 0;
-      const pump = () => {
-        while (sent < 320 && res.write(chunk)) sent++;
-        if (sent < 320) res.once('drain', pump);
-        else res.end('"}');
-      };
-      pump();
+      sendPadded(res, document, 320);
     });
     await expect(checkEmergency(server.url)).resolves.toEqual(defaultEmergency());
-    await waitFor(() => seen.cut);
+    await expect(exchange.cut).resolves.toBe(true);
   });
 });
-
-async function waitFor(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-  expect(check()).toBe(true);
-}

@@ -1,3 +1,4 @@
+import { noticeTexts } from '../../test/noticeTexts.mjs';
 import { defaultEmergency, type Emergency } from '../models/emergency';
 import { checkEmergency, emergencyMaxBytes, type EmergencyFetch } from './checkEmergency';
 import type { BodyReader, EmergencyResponse } from './readBody';
@@ -5,18 +6,12 @@ import type { BodyReader, EmergencyResponse } from './readBody';
 const url = 'https://notice.example/orvenly-emergency.json';
 const json = 'application/json; charset=utf-8';
 
+// A picture and colours of its own, so that nothing here can pass as the defaults.
 const texts = {
-  content: '<p>Service notice</p>',
-  content_es: '<p>Atención: aviso</p>',
+  ...noticeTexts,
   image: 'https://notice.example/a.png',
-  link: 'https://notice.example/en',
-  link_es: 'https://notice.example/es',
-  anchor: 'Read more',
-  anchor_es: 'Leer más',
   background_color_primary_button: '0xFF112233',
   background_color_secondary_button: '0xFF445566',
-  text_color_primary_button: '0xFFFFFFFF',
-  text_color_secondary_button: '0xFF000000',
 };
 const notice = (flags: Partial<Pick<Emergency, 'enabled' | 'required'>> = {}): Emergency => ({
   enabled: false,
@@ -169,7 +164,7 @@ describe('checkEmergency', () => {
         response(utf8(spanish), { contentType: 'text/json; charset=latin1' }),
       );
       const { content_es, anchor_es } = await checkEmergency(url, { fetch });
-      expect([content_es, anchor_es]).toEqual(['<p>AtenciÃ³n: aviso</p>', 'Leer mÃ¡s']);
+      expect([content_es, anchor_es]).toEqual(['<p>AtenciÃ³n: aviso</p>', 'MÃ¡s informaciÃ³n']);
     });
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as sdk from '../../test/fakeMobileAdsSdk';
 import { fakeAds } from '../../test/fakes';
@@ -48,8 +48,9 @@ describe('privacy policy page', () => {
   it('opens its links outside the app and the contact address is no link', async () => {
     await openPolicy('ENGLISH');
     fireEvent.press((await screen.findAllByText('AdMob'))[0]!);
-    await Promise.resolve();
-    expect(openExternalUrl).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//));
+    await waitFor(() =>
+      expect(openExternalUrl).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//)),
+    );
     jest.mocked(openExternalUrl).mockClear();
     for (const contact of screen.getAllByText(/contact@orvenly\.example/)) fireEvent.press(contact);
     expect(openExternalUrl).not.toHaveBeenCalled();
@@ -74,11 +75,14 @@ describe('privacy choices', () => {
   it("opens the consent platform's form and takes the reader's new choice", async () => {
     sdk.consentPlatform.privacyOptions = 'REQUIRED';
     sdk.consentPlatform.status = 'REQUIRED';
-    required(true);
+    // Declined at launch: the new consent is what lets ads be requested.
+    setAdConsentState({ mayRequestAds: false, privacyOptionsRequired: true });
     await openPolicy('ENGLISH');
     fireEvent.press(screen.getByRole('button', { name: 'Privacy choices' }));
     expect(sdk.consentPlatform.calls).toEqual(['showPrivacyOptionsForm']);
-    await act(async () => sdk.consentPlatform.answerForm?.('consent'));
-    expect(adConsentState()).toEqual({ mayRequestAds: true, privacyOptionsRequired: true });
+    act(() => sdk.consentPlatform.answerForm?.('consent'));
+    await waitFor(() =>
+      expect(adConsentState()).toEqual({ mayRequestAds: true, privacyOptionsRequired: true }),
+    );
   });
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { PrivacyChoicesButton } from '../ads/PrivacyChoicesButton';
 import { useInterstitial } from '../ads/useInterstitial';
 import { privacyPolicy } from '../content/privacyPolicy';
-import { launchUrlInBackground } from '../notice/launchUrl';
+import { launchUrlInBackground } from '../links/launchUrl';
 import type { ScreenProps } from '../navigation';
 import { interstitialAdUnits } from '../settings';
 import { Html } from '../ui/Html';

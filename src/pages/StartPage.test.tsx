@@ -45,8 +45,8 @@ describe('start page', () => {
     expect(screen.queryByText('ENGLISH')).toBeNull();
     const bannersWhileLoading = fakeAds.banners.length;
     expect(bannersWhileLoading).toBeGreaterThanOrEqual(1);
-    await act(async () => finish());
-    expect(screen.getByText('Select your language:')).toBeTruthy();
+    act(() => finish());
+    await screen.findByText('Select your language:');
     // A new banner for the new build.
     expect(fakeAds.banners.length).toBeGreaterThan(bannersWhileLoading);
     expect(fakeAds.loads[0]?.unit).toBe('');

@@ -79,6 +79,8 @@ describe('web view page', () => {
   ])('loads nothing when the first address is %s', async (_name, url) => {
     await openPage(url);
     expect(fakeWebView.renders).toEqual([]);
+    // Marks the answer, so a browser test can wait for it instead of for time.
+    expect(screen.getByTestId('webview-refused')).toBeTruthy();
     expect(lines()).toEqual([`blocking navigation to ${url}`]);
   });
 

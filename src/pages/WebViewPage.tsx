@@ -6,19 +6,32 @@ import { WebViewLayer } from '../platform/webView';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { Snackbar, useSnackbar } from '../ui/Snackbar';
 import { backLabel } from '../ui/texts';
-import { useWebViewPage } from './useWebViewPage';
+import type { FirstNavigation } from '../webview/useFirstNavigation';
+import { toasterChannel, useWebViewPage } from './useWebViewPage';
+
+// Browser tests wait for these marks: the rule said no, or the address was unusable.
+const emptyMarks: Record<Exclude<FirstNavigation, 'allowed'>, string | undefined> = {
+  pending: undefined,
+  refused: 'webview-refused',
+  unusable: 'webview-empty',
+};
 
 export function WebViewPage({ route }: ScreenProps<'WebViewPage'>) {
   const { url } = route.params;
-  const { canLoad, events } = useWebViewPage(url);
+  const { first, events } = useWebViewPage(url);
   const snackbar = useSnackbar();
   return (
     <ScreenFrame backLabel={backLabel(false)} testID="webview-page">
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        {canLoad ? (
-          <WebViewLayer url={url} {...events} onToasterMessage={snackbar.show} />
+        {first === 'allowed' ? (
+          <WebViewLayer
+            url={url}
+            {...events}
+            channel={toasterChannel}
+            onChannelMessage={snackbar.show}
+          />
         ) : (
-          <View style={styles.body} testID="webview-empty" />
+          <View style={styles.body} testID={emptyMarks[first]} />
         )}
       </SafeAreaView>
       <Snackbar message={snackbar.message} />

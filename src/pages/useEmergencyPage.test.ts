@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeAds, fakeClock, type FakeInterstitial } from '../../test/fakes';
 import { globals } from '../globals';
@@ -101,8 +101,13 @@ describe('notice page buttons', () => {
     act(() => page.current.openLink());
     expect(opener).toHaveBeenCalledWith(url);
     expect(push.mock.calls).toEqual([['home']]);
-    await act(async () => undefined);
-    expect(log).not.toHaveBeenCalledWith(expect.stringContaining('Could not launch'));
+    // Launches end in the order they start: once a refused one behind it is written, it is done.
+    const marker = 'https://example.com/marker';
+    opener.mockResolvedValueOnce(false);
+    const behind = setUp({ ...notice, link: marker, link_es: marker });
+    act(() => behind.page.current.openLink());
+    await waitFor(() => expect(log).toHaveBeenCalledWith(`Could not launch ${marker}`));
+    expect(log).not.toHaveBeenCalledWith(`Could not launch ${url}`);
   });
 
   it.each([
@@ -118,8 +123,7 @@ describe('notice page buttons', () => {
     const { page, push } = setUp({ ...notice, ...fields });
     act(() => page.current.openLink());
     expect(push.mock.calls).toEqual([['home']]);
-    await act(async () => undefined);
-    expect(log).toHaveBeenCalledWith(`Could not launch ${fields.link_es}`);
+    await waitFor(() => expect(log).toHaveBeenCalledWith(`Could not launch ${fields.link_es}`));
   });
 
   it('neither button shows an interstitial', () => {

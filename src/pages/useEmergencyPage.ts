@@ -4,8 +4,8 @@ import { pacedInterstitial, shortGapMicros } from '../ads/pacing';
 import { useInterstitial } from '../ads/useInterstitial';
 import { globals } from '../globals';
 import type { Emergency } from '../models/emergency';
+import { launchUrlInBackground } from '../links/launchUrl';
 import type { AppNavigation } from '../navigation';
-import { launchUrlInBackground } from '../notice/launchUrl';
 import { emergencyView, type EmergencyView } from '../emergency/emergencyView';
 import { emergencyInterstitialAdUnits } from '../settings';
 

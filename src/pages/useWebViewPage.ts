@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import type { WebViewLayerProps } from '../platform/webView';
 import { blockedNavigationPrefix } from '../settings';
@@ -8,12 +8,15 @@ import {
   pageStartedLine,
   progressLine,
   resourceErrorText,
-  unusableAddressLine,
   urlChangeLine,
 } from '../webview/consoleTexts';
-import { navigationDecision, parseAddress } from '../webview/navigationRule';
+import { navigationDecision } from '../webview/navigationRule';
+import { useFirstNavigation, type FirstNavigation } from '../webview/useFirstNavigation';
 
-export type WebViewEvents = Omit<WebViewLayerProps, 'url' | 'onToasterMessage'>;
+export type WebViewEvents = Omit<WebViewLayerProps, 'url' | 'channel' | 'onChannelMessage'>;
+
+/** The channel framed pages post their short messages to. */
+export const toasterChannel = 'Toaster';
 
 /** The web view's callbacks: each writes its one console entry; the rule decides navigations. */
 export function webViewEvents(blockedPrefix: string = blockedNavigationPrefix): WebViewEvents {
@@ -32,18 +35,14 @@ export function webViewEvents(blockedPrefix: string = blockedNavigationPrefix): 
 }
 
 export interface WebViewPageState {
-  /** False for an empty or malformed address: the page stays empty. */
-  canLoad: boolean;
+  /** Only an allowed first address is handed to the web view; the others leave the page empty. */
+  first: FirstNavigation;
   events: WebViewEvents;
 }
 
-/** The web view page: whether its address can be opened at all, and the web view's callbacks. */
+/** The web view page: what became of its first address, and the web view's callbacks. */
 export function useWebViewPage(url: string): WebViewPageState {
-  // The address never changes; its one console line is written once the page is shown.
-  const canLoad = useMemo(() => parseAddress(url) !== undefined, [url]);
-  useEffect(() => {
-    if (!canLoad) console.log(unusableAddressLine(url));
-  }, [canLoad, url]);
   const events = useMemo(() => webViewEvents(), []);
-  return { canLoad, events };
+  const first = useFirstNavigation(url, events.onNavigationRequest);
+  return { first, events };
 }

@@ -1,4 +1,5 @@
 // The native consent layer over a stand-in of the library's consent module.
+import { consentFormOnShow } from '../../test/consentForm';
 import * as sdk from '../../test/fakeMobileAdsSdk';
 import type * as ConsentLayer from './consent';
 
@@ -47,7 +48,8 @@ describe('native consent layer', () => {
       closed = true;
       return info;
     });
-    await Promise.resolve();
+    // The form is on show: no answer until the reader closes it.
+    await consentFormOnShow();
     expect(closed).toBe(false);
     platform.answerForm?.('consent');
     await expect(form).resolves.toMatchObject({ status: 'OBTAINED', canRequestAds: true });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { WebViewProps } from 'react-native-webview';
 
 import type * as FakeWebView from '../../test/fakeWebView';
@@ -18,10 +18,10 @@ function call(name: keyof WebViewProps, event: unknown): unknown {
 }
 
 describe('native web view layer', () => {
-  it('loads an allowed first address with the safe settings', () => {
+  it('loads its address with the safe settings, without asking the rule again', () => {
     const props = layerProps();
     render(<WebViewLayer {...props} />);
-    expect(props.onNavigationRequest).toHaveBeenCalledWith('https://example.com/page');
+    expect(props.onNavigationRequest).not.toHaveBeenCalled();
     expect(engine()).toMatchObject({
       source: { uri: 'https://example.com/page' },
       javaScriptEnabled: true,
@@ -36,30 +36,21 @@ describe('native web view layer', () => {
       webviewDebuggingEnabled: __DEV__,
       style: expect.objectContaining({ backgroundColor: 'transparent' }),
     });
-    expect(engine().injectedJavaScriptBeforeContentLoaded).toContain('window.Toaster');
+    // The page gets its channel object under the name it was given.
+    const page: Record<string, unknown> = { ReactNativeWebView: { postMessage: jest.fn() } };
+    new Function('window', engine().injectedJavaScriptBeforeContentLoaded)(page);
+    expect(page.Toaster).toEqual({ postMessage: expect.any(Function) });
     expect(engine().injectedJavaScript).toBe(engine().injectedJavaScriptBeforeContentLoaded);
   });
 
-  it('loads nothing when the first address is refused', () => {
-    const props = layerProps({ onNavigationRequest: jest.fn(() => false) });
-    render(<WebViewLayer {...props} />);
-    expect(fakeWebView.renders).toEqual([]);
-    // Marks the answer, so a browser test can wait for it instead of for time.
-    expect(screen.getByTestId('webview-refused')).toBeTruthy();
-  });
-
-  it('answers the engine from the rule, the first address only once', () => {
+  it('answers the engine from the rule, letting its own first address through once', () => {
     const rule = jest.fn((url: string) => !url.includes('blocked'));
     render(<WebViewLayer {...layerProps({ onNavigationRequest: rule })} />);
     // iOS reports the first load too: already decided, not asked again.
     expect(call('onShouldStartLoadWithRequest', { url: 'https://example.com/page' })).toBe(true);
     expect(call('onShouldStartLoadWithRequest', { url: 'https://blocked.example/' })).toBe(false);
     expect(call('onShouldStartLoadWithRequest', { url: 'https://example.com/page' })).toBe(true);
-    expect(rule.mock.calls).toEqual([
-      ['https://example.com/page'],
-      ['https://blocked.example/'],
-      ['https://example.com/page'],
-    ]);
+    expect(rule.mock.calls).toEqual([['https://blocked.example/'], ['https://example.com/page']]);
   });
 
   it('turns the engine callbacks into the layer events', () => {
@@ -75,7 +66,7 @@ describe('native web view layer', () => {
     expect(props.onPageStarted).toHaveBeenCalledWith('https://example.com/a');
     expect(props.onPageFinished).toHaveBeenCalledWith('https://example.com/b');
     expect(props.onUrlChange).toHaveBeenCalledWith('https://example.com/c');
-    expect(props.onToasterMessage).toHaveBeenCalledWith('hi there');
+    expect(props.onChannelMessage).toHaveBeenCalledWith('hi there');
   });
 
   it('reports an address change once, however often the state is reported', () => {

@@ -2,11 +2,8 @@ import { useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { parseAddress } from '../webview/navigationRule';
-import { httpError, loadError, subResourceError } from '../webview/resourceErrors';
-import { toasterScript } from '../webview/toaster';
-import { useFirstNavigation } from '../webview/useFirstNavigation';
-import { RefusedOrPending } from './webViewRefused';
+import { channelScript } from './webViewChannel';
+import { httpError, loadError, subResourceError } from './webViewErrors';
 import type { WebViewLayerProps } from './webViewTypes';
 
 export type { ResourceError, WebViewLayerProps } from './webViewTypes';
@@ -14,8 +11,14 @@ export type { ResourceError, WebViewLayerProps } from './webViewTypes';
 // Only Android leaves the first load out of onShouldStartLoadWithRequest.
 const reportsFirstLoad = Platform.OS !== 'android';
 
+/** The engine reports the address in its normal form (a host gains its slash). */
 function sameAddress(reported: string, first: string): boolean {
-  return reported === first || reported === parseAddress(first)?.href;
+  if (reported === first) return true;
+  try {
+    return reported === new URL(first).href;
+  } catch {
+    return false;
+  }
 }
 
 const allOrigins = ['*'];
@@ -27,13 +30,12 @@ function emptyView() {
 /** react-native-webview with its safe defaults: web addresses only, no file access. */
 export function WebViewLayer(props: WebViewLayerProps) {
   const { url } = props;
-  const allowed = useFirstNavigation(url, props.onNavigationRequest);
-  // Decided already: the engine's own report of the first load is answered the same way.
+  // Decided already: the engine's own report of the first load is let through unasked.
   const firstReportPending = useRef(reportsFirstLoad);
   // The component reports its state at every load start and end: only a new address is a change.
   const lastAddress = useRef<string | null | undefined>(undefined);
+  const script = channelScript(props.channel);
 
-  if (!allowed) return <RefusedOrPending refused={allowed === false} />;
   return (
     <WebView
       source={{ uri: url }}
@@ -76,9 +78,9 @@ export function WebViewLayer(props: WebViewLayerProps) {
         lastAddress.current = address;
         props.onUrlChange(address);
       }}
-      onMessage={(event) => props.onToasterMessage(String(event.nativeEvent.data))}
-      injectedJavaScriptBeforeContentLoaded={toasterScript}
-      injectedJavaScript={toasterScript}
+      onMessage={(event) => props.onChannelMessage(String(event.nativeEvent.data))}
+      injectedJavaScriptBeforeContentLoaded={script}
+      injectedJavaScript={script}
     />
   );
 }

@@ -30,9 +30,10 @@ describe('browser web view layer', () => {
     });
   }
 
-  it('frames an allowed address in a sandbox and reports its start and load', () => {
+  it('frames its address in a sandbox and reports its start and load', () => {
     const props = layerProps();
     const { UNSAFE_root } = renderLayer(props);
+    expect(props.onNavigationRequest).not.toHaveBeenCalled();
     const frame = UNSAFE_root.findByType('iframe' as never);
     expect(frame.props).toMatchObject({
       src: 'https://example.com/page',
@@ -43,15 +44,7 @@ describe('browser web view layer', () => {
     expect(props.onPageFinished).toHaveBeenCalledWith('https://example.com/page');
   });
 
-  it('frames nothing when the first address is refused', () => {
-    const props = layerProps({ onNavigationRequest: () => false });
-    const { UNSAFE_root } = renderLayer(props);
-    expect(UNSAFE_root.findAllByType('iframe' as never)).toEqual([]);
-    expect(props.onPageStarted).not.toHaveBeenCalled();
-    expect(listeners.size).toBe(0);
-  });
-
-  it('takes Toaster messages from its own frame only, until it is gone', () => {
+  it('takes channel messages from its own frame only, until it is gone', () => {
     const props = layerProps();
     const { unmount } = renderLayer(props);
     const toast = { channel: 'Toaster', message: 'Hello' };
@@ -59,7 +52,7 @@ describe('browser web view layer', () => {
     send({ source: {} as never, data: { channel: 'Toaster', message: 'from elsewhere' } });
     send({ source: frameWindow as never, data: { channel: 'Toaster', message: 7 } });
     send({ source: frameWindow as never, data: 'Toaster' });
-    expect(jest.mocked(props.onToasterMessage).mock.calls).toEqual([['Hello']]);
+    expect(jest.mocked(props.onChannelMessage).mock.calls).toEqual([['Hello']]);
     unmount();
     expect(listeners.size).toBe(0);
   });

@@ -1,9 +1,7 @@
 import { createElement, useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toasterMessage } from '../webview/toaster';
-import { useFirstNavigation } from '../webview/useFirstNavigation';
-import { RefusedOrPending } from './webViewRefused';
+import { channelMessage } from './webViewChannel';
 import type { WebViewLayerProps } from './webViewTypes';
 
 export type { ResourceError, WebViewLayerProps } from './webViewTypes';
@@ -17,31 +15,28 @@ export type { ResourceError, WebViewLayerProps } from './webViewTypes';
 const sandbox = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 /**
- * The browser build's web view: an iframe. Only its first address can be put
- * to the rule (a cross-origin frame keeps its later navigations to itself);
- * the "Toaster" channel is `parent.postMessage({ channel: "Toaster", message })`.
+ * The browser build's web view: an iframe. It never asks the navigation rule:
+ * a cross-origin frame keeps its later navigations to itself;
+ * a page posts to the channel with `parent.postMessage({ channel, message })`.
  */
 export function WebViewLayer(props: WebViewLayerProps) {
   const { url } = props;
-  const allowed = useFirstNavigation(url, props.onNavigationRequest);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const started = useEffectEvent((address: string) => props.onPageStarted(address));
   const received = useEffectEvent((event: MessageEvent) => {
     const source = frame.current?.contentWindow;
     if (!source || event.source !== source) return;
-    const message = toasterMessage(event.data);
-    if (message !== undefined) props.onToasterMessage(message);
+    const message = channelMessage(event.data, props.channel);
+    if (message !== undefined) props.onChannelMessage(message);
   });
 
   useEffect(() => {
-    if (!allowed) return undefined;
     started(url);
     const onMessage = (event: MessageEvent) => received(event);
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [allowed, url]);
+  }, [url]);
 
-  if (!allowed) return <RefusedOrPending refused={allowed === false} />;
   return (
     <View style={styles.fill}>
       {createElement('iframe', {

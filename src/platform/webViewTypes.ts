@@ -1,18 +1,27 @@
-import type { ResourceError } from '../webview/consoleTexts';
-
-export type { ResourceError } from '../webview/consoleTexts';
+/** A failed load as the web view tells it; null where the engine gives no value. */
+export interface ResourceError {
+  code: number | string | null;
+  description: string | null;
+  errorType: string | null;
+  isForMainFrame: boolean | null;
+}
 
 /** What the web view page needs from an embedded browser, on every platform. */
 export interface WebViewLayerProps {
-  /** A parseable address, fixed for the layer's life; put to `onNavigationRequest` before it loads. */
+  /** The first address, already let through by the page; fixed for the layer's life. */
   url: string;
-  /** Synchronous: true lets the navigation through. Asked for every address, the first included. */
+  /**
+   * Synchronous: true lets a later navigation through. The first address is
+   * never put to it again. The browser build cannot see a frame's navigations.
+   */
   onNavigationRequest(url: string): boolean;
   onProgress(percent: number): void;
   onPageStarted(url: string): void;
   onPageFinished(url: string): void;
   onResourceError(error: ResourceError): void;
   onUrlChange(url: string | null): void;
-  /** A text posted by the loaded page to the "Toaster" channel. */
-  onToasterMessage(message: string): void;
+  /** The name of the page's message object, `window[channel].postMessage(text)`. */
+  channel: string;
+  /** A text the loaded page posted to `channel`. */
+  onChannelMessage(message: string): void;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { NetworkPicture } from './NetworkPicture';
@@ -14,8 +14,8 @@ describe('NetworkPicture', () => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(800, 400));
     render(<NetworkPicture uri="https://example.com/a.png" testID="picture" />);
     expect(screen.queryByTestId('picture')).toBeNull();
-    await act(async () => layOut(400));
-    expect(screen.getByTestId('picture')).toHaveStyle({ width: 400, height: 200 });
+    layOut(400);
+    expect(await screen.findByTestId('picture')).toHaveStyle({ width: 400, height: 200 });
   });
 
   it('shows nothing when the picture cannot be had', async () => {
@@ -23,7 +23,9 @@ describe('NetworkPicture', () => {
       .spyOn(Image, 'getSize')
       .mockImplementation((_uri, _done, failed) => failed?.(new Error('404')));
     render(<NetworkPicture uri="https://example.com/missing.png" testID="picture" />);
-    await act(async () => layOut(400));
+    layOut(400);
+    // The size request has failed: nothing is left to wait for.
+    expect(Image.getSize).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('picture')).toBeNull();
   });
 });

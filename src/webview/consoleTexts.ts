@@ -1,12 +1,6 @@
 // The web view page's console lines, letter for letter.
+import type { ResourceError } from '../platform/webViewTypes';
 import type { NavigationDecision } from './navigationRule';
-
-export interface ResourceError {
-  code: number | string | null;
-  description: string | null;
-  errorType: string | null;
-  isForMainFrame: boolean | null;
-}
 
 /** The text form of a value the web view gave, "null" when it gave none. */
 function textOf(value: unknown): string {

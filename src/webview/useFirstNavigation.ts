@@ -1,9 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { unusableAddressLine } from './consoleTexts';
+import { parseAddress } from './navigationRule';
+
+/** Where the first address stands: only an allowed one is handed to a web view. */
+export type FirstNavigation = 'pending' | 'unusable' | 'refused' | 'allowed';
+
+/** The rule's answer for an address that parses; one that does not is not put to it. */
+function decideFirst(url: string, onNavigationRequest: (url: string) => boolean): FirstNavigation {
+  if (parseAddress(url) === undefined) {
+    console.log(unusableAddressLine(url));
+    return 'unusable';
+  }
+  return onNavigationRequest(url) ? 'allowed' : 'refused';
+}
+
 /**
  * Puts the first address to the navigation rule once, before anything loads
  * (Android never reports the first load to the rule). A web view keeps its
- * first address for life: give it a new `key` to open another.
+ * first address for life: give the page a new `key` to open another.
  *
  * The rule writes a console line, so it runs in an effect, once per mount
  * that is shown: React may render a screen more than once before it shows it
@@ -13,18 +28,17 @@ import { useEffect, useRef, useState } from 'react';
 export function useFirstNavigation(
   url: string,
   onNavigationRequest: (url: string) => boolean,
-): boolean | undefined {
-  // Undefined until the rule has answered.
-  const [allowed, setAllowed] = useState<boolean | undefined>(undefined);
+): FirstNavigation {
+  const [first, setFirst] = useState<FirstNavigation>('pending');
   const decided = useRef(false);
   useEffect(() => {
     // StrictMode and Fast Refresh run the effect again on the same mount: decide once.
     if (decided.current) return;
     decided.current = true;
     // The answer comes from outside render (the rule logs), once; one more render follows.
-    setAllowed(onNavigationRequest(url));
+    setFirst(decideFirst(url, onNavigationRequest));
     // Once per mount: the first address is the one that counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return allowed;
+  return first;
 }

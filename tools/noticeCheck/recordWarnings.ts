@@ -1,5 +1,5 @@
 import type { Emergency } from '../../src/models/emergency';
-import { launchableSchemes } from '../../src/notice/launchableSchemes';
+import { launchableSchemes } from '../../src/links/launchableSchemes';
 import { isWebAddress, parseAddress } from '../../src/webview/navigationRule';
 import { isReservedName } from '../reservedNames';
 

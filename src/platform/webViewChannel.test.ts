@@ -1,6 +1,6 @@
-import { toasterMessage, toasterScript } from './toaster';
+import { channelMessage, channelScript } from './webViewChannel';
 
-describe('Toaster messages from a frame', () => {
+describe('channel messages from a frame', () => {
   it.each([
     ['the channel and a text', { channel: 'Toaster', message: 'Hello <b>' }, 'Hello <b>'],
     ['an empty text', { channel: 'Toaster', message: '' }, ''],
@@ -12,18 +12,18 @@ describe('Toaster messages from a frame', () => {
     ['a bare text', 'Toaster', undefined],
     ['null', null, undefined],
   ])('%s', (_name, data, expected) => {
-    expect(toasterMessage(data)).toBe(expected);
+    expect(channelMessage(data, 'Toaster')).toBe(expected);
   });
 });
 
-describe('the injected Toaster script', () => {
+describe('the injected channel script', () => {
   it('posts the text form of a message over the native bridge', () => {
     const posted: unknown[] = [];
     const page: { ReactNativeWebView: object; Toaster?: { postMessage(m: unknown): void } } = {
       ReactNativeWebView: { postMessage: (m: unknown) => posted.push(m) },
     };
     // Runs the script as the page would.
-    new Function('window', toasterScript)(page);
+    new Function('window', channelScript('Toaster'))(page);
     page.Toaster?.postMessage('Hello');
     page.Toaster?.postMessage(42);
     expect(posted).toEqual(['Hello', '42']);

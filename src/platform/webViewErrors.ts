@@ -1,5 +1,5 @@
 // What react-native-webview tells of a failed load, as the page's resource-error entry.
-import type { ResourceError } from './consoleTexts';
+import type { ResourceError } from './webViewTypes';
 
 /** onError: the main frame's load failed (Android: code and description; iOS also its domain). */
 export interface LoadError {
