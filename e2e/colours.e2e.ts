@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { cardTitles } from '../src/content/cardTitles';
+import { cardTitles } from '../test/cardTitles';
 import { getPosts } from '../src/models/post';
 import { newPhonePage } from './support/browser';
 import { browserTestEnvironment } from './support/harness';
@@ -49,7 +49,7 @@ describe('colours in the browser build', () => {
     const notice = page.getByTestId('emergency-page');
     expect(await colourOf(notice.getByText('Read this first.'))).toBe(paragraph);
     const fill = await notice
-      .getByTestId('notice-primary')
+      .getByTestId('emergency-primary')
       .evaluate((element) => getComputedStyle(element).backgroundColor);
     expect(fill).toBe('rgba(11, 62, 151, 0.867)');
     expect(pageErrors).toEqual([]);

@@ -38,12 +38,12 @@ describe('notice page', () => {
       const noticePage = page.getByTestId('emergency-page');
       await noticePage.getByText(heading, { exact: true }).waitFor();
       await noticePage.getByText(paragraph, { exact: true }).waitFor();
-      expect(await page.getByTestId('notice-primary').textContent()).toBe(primary);
-      expect(await page.getByTestId('notice-skip').textContent()).toBe(skip);
+      expect(await page.getByTestId('emergency-primary').textContent()).toBe(primary);
+      expect(await page.getByTestId('emergency-skip').textContent()).toBe(skip);
       expect(await noticePage.getByTestId('back-button').getAttribute('aria-label')).toBe(back);
       // Spread evenly: primary left of centre, skip right of it.
-      expect(await across(page, 'notice-primary')).toBeLessThan(0.5);
-      expect(await across(page, 'notice-skip')).toBeGreaterThan(0.5);
+      expect(await across(page, 'emergency-primary')).toBeLessThan(0.5);
+      expect(await across(page, 'emergency-skip')).toBeGreaterThan(0.5);
       expect(await noticePage.getByTestId('bottom-banner').count()).toBe(0);
       expect(pageErrors).toEqual([]);
       await page.context().close();
@@ -61,17 +61,17 @@ describe('notice page', () => {
       link: link && `${fixtures.url}/landing.html`,
     });
     await page.getByText('We moved.', { exact: true }).waitFor();
-    expect(await page.getByTestId('notice-primary').count()).toBe(shown === 'primary' ? 1 : 0);
-    expect(await page.getByTestId('notice-skip').count()).toBe(shown === 'skip' ? 1 : 0);
-    if (shown === 'primary') expect(await across(page, 'notice-primary')).toBeLessThan(0.45);
-    if (shown === 'skip') expect(await across(page, 'notice-skip')).toBeGreaterThan(0.55);
+    expect(await page.getByTestId('emergency-primary').count()).toBe(shown === 'primary' ? 1 : 0);
+    expect(await page.getByTestId('emergency-skip').count()).toBe(shown === 'skip' ? 1 : 0);
+    if (shown === 'primary') expect(await across(page, 'emergency-primary')).toBeLessThan(0.45);
+    if (shown === 'skip') expect(await across(page, 'emergency-skip')).toBeGreaterThan(0.55);
     expect(pageErrors).toEqual([]);
     await page.context().close();
   });
 
   it('skip opens home on top of the notice', async () => {
     const { page, pageErrors } = await openNotice(env, bilingual, 'SPANISH');
-    await page.getByTestId('notice-skip').click();
+    await page.getByTestId('emergency-skip').click();
     await page.getByTestId('home-page').waitFor();
     await page.getByTestId('home-page').getByTestId('back-button').click();
     await page.getByTestId('emergency-page').waitFor();
@@ -87,7 +87,7 @@ describe('notice page', () => {
     async (button, linkPath) => {
       const { page, pageErrors } = await openNotice(env, linkedNotice(), button);
       const tab = page.context().waitForEvent('page');
-      await page.getByTestId('notice-primary').click();
+      await page.getByTestId('emergency-primary').click();
       const opened = await tab;
       await opened.waitForLoadState();
       expect(opened.url()).toBe(`${fixtures.url}${linkPath}`);
@@ -116,7 +116,7 @@ describe('notice page', () => {
     const failure = page.waitForEvent('console', {
       predicate: (message) => message.text() === `Could not launch ${link}`,
     });
-    await page.getByTestId('notice-primary').click();
+    await page.getByTestId('emergency-primary').click();
     await page.getByTestId('home-page').waitFor();
     await failure;
     expect(tabs).toEqual([]);
@@ -139,10 +139,10 @@ describe('notice page', () => {
         const target = p === 'color' ? (el.querySelector('div') ?? el) : el;
         return getComputedStyle(target)[p];
       }, property);
-    expect(await style('notice-primary', 'backgroundColor')).toBe('rgba(33, 150, 243, 0)');
-    expect(await style('notice-primary', 'color')).toBe('rgb(0, 0, 255)');
+    expect(await style('emergency-primary', 'backgroundColor')).toBe('rgba(33, 150, 243, 0)');
+    expect(await style('emergency-primary', 'color')).toBe('rgb(0, 0, 255)');
     // Not a number: the default grey.
-    expect(await style('notice-skip', 'backgroundColor')).toBe('rgb(224, 223, 223)');
+    expect(await style('emergency-skip', 'backgroundColor')).toBe('rgb(224, 223, 223)');
     await page.context().close();
   });
 
@@ -154,7 +154,7 @@ describe('notice page', () => {
       ...bilingual,
       image: `${fixtures.url}/${file}`,
     });
-    const picture = page.getByTestId('notice-picture');
+    const picture = page.getByTestId('emergency-picture');
     await picture.waitFor();
     const box = (await picture.boundingBox())!;
     expect([Math.round(box.width), Math.round(box.height)]).toEqual([width, height]);
@@ -170,7 +170,7 @@ describe('notice page', () => {
     });
     const heading = page.getByText('Service notice', { exact: true });
     await heading.waitFor();
-    expect(await page.getByTestId('notice-picture').count()).toBe(0);
+    expect(await page.getByTestId('emergency-picture').count()).toBe(0);
     expect(pageErrors).toEqual([]);
     await page.context().close();
   });

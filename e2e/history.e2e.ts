@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { cardTitles } from '../src/content/cardTitles';
+import { cardTitles } from '../test/cardTitles';
 import { getPosts } from '../src/models/post';
 import { newPhonePage } from './support/browser';
 import { browserTestEnvironment } from './support/harness';

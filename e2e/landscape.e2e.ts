@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { cardTitles } from '../src/content/cardTitles';
+import { cardTitles } from '../test/cardTitles';
 import { getPosts } from '../src/models/post';
 import { newPhonePage } from './support/browser';
 import { browserTestEnvironment } from './support/harness';
@@ -119,15 +119,15 @@ describe('turning the phone', () => {
     const notice = page.getByTestId('emergency-page');
     for (const control of [
       notice.getByText('Notice', { exact: true }),
-      notice.getByTestId('notice-primary'),
-      notice.getByTestId('notice-skip'),
+      notice.getByTestId('emergency-primary'),
+      notice.getByTestId('emergency-skip'),
       notice.getByTestId('back-button'),
     ]) {
       await expectOnScreen(page, control);
     }
     const [primary, skip] = await Promise.all([
-      box(notice.getByTestId('notice-primary')),
-      box(notice.getByTestId('notice-skip')),
+      box(notice.getByTestId('emergency-primary')),
+      box(notice.getByTestId('emergency-skip')),
     ]);
     // Spread evenly across the new width: the pair is centred on the page.
     const middle = (primary.x + skip.x + skip.width) / 2;

@@ -1,4 +1,4 @@
-import { cardTitles } from '../src/content/cardTitles';
+import { cardTitles } from '../test/cardTitles';
 import { getPosts } from '../src/models/post';
 import { newPhonePage } from './support/browser';
 import { browserTestEnvironment } from './support/harness';

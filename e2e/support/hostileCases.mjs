@@ -150,7 +150,7 @@ export const hostileCases = [
     shows: enText,
     serve: notice({ required: 1 }),
     act: async ({ page }) => {
-      if ((await page.getByTestId('notice-skip').count()) !== 0)
+      if ((await page.getByTestId('emergency-skip').count()) !== 0)
         throw new Error('skip button shown');
     },
   },
@@ -159,7 +159,7 @@ export const hostileCases = [
     expect: 'emergency',
     serve: notice({ required: '1' }),
     act: async ({ page }) => {
-      await page.getByTestId('notice-skip').click();
+      await page.getByTestId('emergency-skip').click();
       await page.getByTestId('home-page').waitFor({ timeout: 5000 });
     },
   },
@@ -171,7 +171,7 @@ export const hostileCases = [
     shows: [noticeEn],
     serve: notice({ image: '', link: '' }),
     act: async ({ page }) => {
-      if ((await page.getByTestId('notice-primary').count()) !== 0)
+      if ((await page.getByTestId('emergency-primary').count()) !== 0)
         throw new Error('primary button shown');
     },
   },
@@ -686,7 +686,7 @@ async function tapParagraph({ page }) {
 
 /** The primary button hands the link to the opener (which must refuse it) and goes home. */
 async function tapPrimary({ page }) {
-  await page.getByTestId('notice-primary').click();
+  await page.getByTestId('emergency-primary').click();
   await page.getByTestId('home-page').waitFor({ timeout: 5000 });
 }
 
@@ -699,6 +699,6 @@ function tapBodyLink(text) {
 }
 
 async function bothButtons({ page }) {
-  await page.getByTestId('notice-primary').waitFor({ timeout: 5000 });
-  await page.getByTestId('notice-skip').waitFor({ timeout: 5000 });
+  await page.getByTestId('emergency-primary').waitFor({ timeout: 5000 });
+  await page.getByTestId('emergency-skip').waitFor({ timeout: 5000 });
 }

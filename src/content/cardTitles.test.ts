@@ -1,6 +1,6 @@
 import { parseFragment, rawText } from '../../test/htmlStructure';
 import { postBodies } from './posts';
-import { cardTitles } from './cardTitles';
+import { cardTitles } from '../../test/cardTitles';
 
 const titles = cardTitles.flatMap((title, index) =>
   (['en', 'es'] as const).map((language) => ({

@@ -7,7 +7,7 @@ import {
 } from '../../test/htmlStructure';
 import { postBodies, postImageFiles } from './posts';
 import type { Bilingual } from './bilingual';
-import { cardTitles } from './cardTitles';
+import { cardTitles } from '../../test/cardTitles';
 
 type Language = keyof Bilingual;
 

@@ -1,6 +1,6 @@
 import { postBodies } from './posts';
 import type { Bilingual } from './bilingual';
-import { cardTitles } from './cardTitles';
+import { cardTitles } from '../../test/cardTitles';
 
 // Card 5 and the heading it shares with its article keep this wording.
 const fixedTitle = cardTitles[4]!;

@@ -44,8 +44,8 @@ describe('notice page', () => {
     await openNotice(notice, code);
     const [body, primary, skip, back] = texts;
     expect(screen.getByText(body!, { exact: false })).toBeTruthy();
-    expect(screen.getByTestId('notice-primary')).toHaveTextContent(primary!);
-    expect(screen.getByTestId('notice-skip')).toHaveTextContent(skip!);
+    expect(screen.getByTestId('emergency-primary')).toHaveTextContent(primary!);
+    expect(screen.getByTestId('emergency-skip')).toHaveTextContent(skip!);
     expect(screen.getByLabelText(back!)).toBeTruthy();
   });
 
@@ -55,8 +55,8 @@ describe('notice page', () => {
     ['required, no link: no buttons', { required: true, link: '' }, false, false],
   ])('%s', async (_name, fields, primary, skip) => {
     await openNotice({ ...notice, ...fields });
-    expect(screen.queryByTestId('notice-primary') !== null).toBe(primary);
-    expect(screen.queryByTestId('notice-skip') !== null).toBe(skip);
+    expect(screen.queryByTestId('emergency-primary') !== null).toBe(primary);
+    expect(screen.queryByTestId('emergency-skip') !== null).toBe(skip);
   });
 
   it('colours each button from its strings, a six-digit one fully transparent', async () => {
@@ -66,7 +66,7 @@ describe('notice page', () => {
       text_color_primary_button: '4294967295',
       background_color_secondary_button: 'grey',
     });
-    expect(screen.getByTestId('notice-primary')).toHaveStyle({
+    expect(screen.getByTestId('emergency-primary')).toHaveStyle({
       backgroundColor: 'rgba(33, 150, 243, 0)',
     });
     expect(screen.getByText('Open site')).toHaveStyle({
@@ -74,14 +74,14 @@ describe('notice page', () => {
       fontSize: 20,
     });
     // Not a number: the default record's grey.
-    expect(screen.getByTestId('notice-skip')).toHaveStyle({
+    expect(screen.getByTestId('emergency-skip')).toHaveStyle({
       backgroundColor: 'rgba(224, 223, 223, 1)',
     });
   });
 
   it.each([
-    ['primary', 'notice-primary', ['https://example.com/es']],
-    ['skip', 'notice-skip', undefined],
+    ['primary', 'emergency-primary', ['https://example.com/es']],
+    ['skip', 'emergency-skip', undefined],
   ])('%s opens home', async (_name, button, opened) => {
     await openNotice(notice, 'es');
     fireEvent.press(screen.getByTestId(button));

@@ -19,16 +19,20 @@ export function EmergencyPage({ navigation, route }: ScreenProps<'EmergencyPage'
   return (
     <ScreenFrame backLabel={backLabel(true)} testID="emergency-page">
       <AnchorScrollView contentContainerStyle={styles.column}>
-        {view.image !== '' ? <NetworkPicture uri={view.image} testID="notice-picture" /> : null}
+        {view.image !== '' ? <NetworkPicture uri={view.image} testID="emergency-picture" /> : null}
         <Html html={view.content} tagsStyles={emergencyStyleTable} onLinkPress={navigateIframe} />
         <View style={styles.buttons}>
           {view.primary ? (
-            <EmergencyPageButton button={view.primary} onPress={openLink} testID="notice-primary" />
+            <EmergencyPageButton
+              button={view.primary}
+              onPress={openLink}
+              testID="emergency-primary"
+            />
           ) : (
             <View style={styles.emptySlot} />
           )}
           {view.skip ? (
-            <EmergencyPageButton button={view.skip} onPress={skip} testID="notice-skip" />
+            <EmergencyPageButton button={view.skip} onPress={skip} testID="emergency-skip" />
           ) : (
             <View style={styles.emptySlot} />
           )}

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { fakeAds, fakeClock } from '../../test/fakes';
 import { emergencyIs, renderAppAtChoice } from '../../test/renderApp';
-import { cardTitles } from '../content/cardTitles';
+import { cardTitles } from '../../test/cardTitles';
 import { cardImages } from '../content/images';
 import { globals } from '../globals';
 import { getPosts } from '../models/post';
