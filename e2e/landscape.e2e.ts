@@ -20,10 +20,14 @@ async function wideApp(browser: Browser, viewport: { width: number; height: numb
   return { page, pageErrors };
 }
 
+// Measured inside the page in one step: the start page is drawn anew when the
+// navigator arrives, and a box read across that swap would find no element.
 async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error(`not drawn: ${String(locator)}`);
-  return found;
+  await locator.waitFor();
+  return locator.evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return { x, y, width, height };
+  });
 }
 
 /** Drawn whole across the width, and its top within the screen. */

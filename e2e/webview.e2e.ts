@@ -62,7 +62,10 @@ describe('web view page', () => {
         }),
     );
     // Anything the forged message changed is drawn before the frame's next message is handled.
-    const framed = page.frames().find((frame) => frame.url().includes('framed.html'))!;
+    // The app's own address names the framed page too (its path carries the link).
+    const framed = page
+      .frames()
+      .find((frame) => frame !== page.mainFrame() && frame.url().includes('framed.html'))!;
     await framed.evaluate(() => (window as unknown as { toast(t: string): void }).toast('later'));
     await page.getByTestId('snackbar').getByText('later', { exact: true }).waitFor();
     const shown = await page.evaluate(
