@@ -20,10 +20,11 @@ import {
   webScripts,
 } from './bench/builds.mjs';
 import { launchBrowser } from './bench/browser.mjs';
+import { noticeOff, serveFloodPage, visitFlood } from './bench/flood.mjs';
 import { visitApp, visitBaseline } from './bench/runs.mjs';
 import { gzipBytes, gzipOfPaths } from './bench/sizes.mjs';
 import { formatTable, median, summarize } from './bench/stats.mjs';
-import { sendDocument, startNoticeServer } from './noticeServer.mjs';
+import { startNoticeServer } from './noticeServer.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 function option(name, fallback) {
@@ -39,12 +40,10 @@ const noticePort = Number(process.env.BENCH_NOTICE_PORT ?? 47191);
 // The app's Hermes bundle before the start page was split from the navigator: it may not grow.
 const hermesBefore = 3_219_342;
 
-const notice = await startNoticeServer({
-  port: noticePort,
-  handler: (_req, res) => sendDocument(res, { enabled: 0 }),
-});
+const notice = await startNoticeServer({ port: noticePort, handler: noticeOff });
 
 let appServer;
+let floodServer;
 let baselineServer;
 let browser;
 try {
@@ -56,20 +55,25 @@ try {
     ? { app: hermesBundleBytes(repoRoot), baseline: hermesBundleBytes(baselineRoot) }
     : undefined;
 
-  [appServer, baselineServer, browser] = await Promise.all([
+  [appServer, baselineServer, floodServer, browser] = await Promise.all([
     serveStatic(appWebDir),
     serveStatic(baselineWebDir),
+    serveFloodPage(),
     launchBrowser(),
   ]);
+  const flooding = { notice, floodUrl: floodServer.floodUrl, pauseMs };
 
   const app = [];
   const baseline = [];
+  const flood = [];
   // One unrecorded visit each first: the first launch pays for cold OS caches.
   await visitApp(browser, appServer.url, { pauseMs });
   await visitBaseline(browser, baselineServer.url);
+  await visitFlood(browser, appServer.url, flooding);
   for (let i = 0; i < runs; i++) {
     app.push(await visitApp(browser, appServer.url, { pauseMs }));
     baseline.push(await visitBaseline(browser, baselineServer.url));
+    flood.push(await visitFlood(browser, appServer.url, flooding));
     process.stdout.write(`\rvisits: ${i + 1}/${runs}`);
   }
   process.stdout.write('\n');
@@ -83,6 +87,7 @@ try {
       homeMs: summarize(app.map((v) => v.homeMs)),
       articleMs: summarize(app.map((v) => v.articleMs)),
       policyMs: summarize(app.map((v) => v.policyMs)),
+      floodBackMs: summarize(flood),
       jsBeforeChoiceGzip: summarize(beforeChoice(app, appWebDir)),
       jsAllGzip: allJs(appWebDir),
       scriptsBeforeChoice: [...new Set(app.flatMap((v) => v.scripts))],
@@ -128,6 +133,12 @@ try {
       target: '< 250 ms',
     },
     {
+      label: 'web view: back after 1000 Toaster messages',
+      unit: 'ms',
+      app: results.app.floodBackMs,
+      target: '<= 2000 ms',
+    },
+    {
       label: 'JS loaded before the choice (gzip)',
       unit: 'bytes',
       app: results.app.jsBeforeChoiceGzip,
@@ -164,7 +175,7 @@ try {
   console.log(`\napp scripts before the choice: ${results.app.scriptsBeforeChoice.join(', ')}`);
 
   const file = path.join(repoRoot, 'bench-results.json');
-  const raw = { app, baseline };
+  const raw = { app, baseline, flood };
   writeFileSync(
     file,
     JSON.stringify(
@@ -179,6 +190,7 @@ try {
     browser?.close(),
     appServer?.close(),
     baselineServer?.close(),
+    floodServer?.close(),
     notice.close(),
   ]);
 }
