@@ -14,6 +14,7 @@ import {
 import { setDocumentLanguage } from '../platform/browserDocument';
 import { prefetchPictures } from '../platform/prefetchPictures';
 import { languageChoiceInterstitial } from '../settings';
+import { afterNextPaint } from '../ui/afterNextPaint';
 import { holdStartSlot, resetStartSlot, showStartInterstitial } from './startPageSlot';
 
 // The start page's state lives here, not in the component: the page is drawn
@@ -80,9 +81,9 @@ export function useStartPage(): StartPageState {
     startNoticeRequest();
     return release;
   }, []);
-  useEffect(() => {
-    if (!isLoading) loadLaterScreens();
-  }, [isLoading]);
+  // Once the choice is on screen: the later screens' chunk is evaluated
+  // after its first frame, not before it.
+  useEffect(() => (isLoading ? undefined : afterNextPaint(loadLaterScreens)), [isLoading]);
   return { isLoading, choose: chooseLanguage };
 }
 
