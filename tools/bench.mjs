@@ -1,6 +1,8 @@
 // `npm run bench`: start-up time and JavaScript size of the web build against
 // a one-screen Expo app from the same node_modules, measured in the same run
-// (visits interleaved), plus the Android Hermes bundle sizes.
+// (visits interleaved), the app's tap timings (home, article, policy, and back
+// from the web view after a 1000-message Toaster flood), plus the Android
+// Hermes bundle sizes.
 //
 //   --runs N        measured visits of each build (default 15)
 //   --pause MS      wait before each tap in the app (default 300)
