@@ -21,9 +21,14 @@ async function wideApp(browser: Browser, viewport: { width: number; height: numb
 }
 
 async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error(`not drawn: ${String(locator)}`);
-  return found;
+  // The start page is drawn again once the navigator is in: an element read
+  // just as its first copy leaves is looked up anew in the second.
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await locator.waitFor();
+    const found = await locator.boundingBox();
+    if (found) return found;
+  }
+  throw new Error(`not drawn: ${String(locator)}`);
 }
 
 /** Drawn whole across the width, and its top within the screen. */
