@@ -1,3 +1,4 @@
+import './src/earlyStart';
 import { Root } from './src/main';
 import { PushNotificationService } from './src/services/pushNotificationsService';
 import { main } from './src/startUp';

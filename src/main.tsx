@@ -1,11 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appNavigator } from './appChunks';
 import { primaryColor } from './globals';
 import { StartPage } from './pages/StartPage';
-import { initialSafeArea } from './platform/safeArea';
+import { SafeAreaRoot } from './platform/safeAreaViews';
 import { useStartUp } from './startUp';
 import { argbToCss } from './ui/colors';
 
@@ -19,8 +18,8 @@ export function Root({ isHeadless }: { isHeadless?: boolean }) {
   if (!ready) return <View style={{ flex: 1, backgroundColor: argbToCss(primaryColor) }} />;
   if (appIn) return <appNavigator.Component />;
   return (
-    <SafeAreaProvider initialMetrics={initialSafeArea()}>
+    <SafeAreaRoot>
       <StartPage />
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }

@@ -1,6 +1,6 @@
 // The web build's first screen: the start page on its own, then the navigator
 // arriving (its chunk settled by hand here) and drawing the same page again.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAds } from '../test/fakes';
 import { emergencyIs } from '../test/renderApp';
@@ -45,11 +45,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** A web launch: start-up done, the notice in, the choice drawn without the navigator. */
+/** A web launch: start-up done, the notice in, the choice drawn and the navigator asked for. */
 async function launchToChoice() {
   const view = render(<Root />);
   await act(() => launch());
   await screen.findByText('Select your language:');
+  await waitFor(() => expect(mockChunk.loads).toBe(1));
   return view;
 }
 
@@ -66,7 +67,8 @@ describe('the start page before the navigator', () => {
     expect(screen.getByTestId('start-progress')).toBeTruthy();
     expect(mockChunk.loads).toBe(0);
     await act(async () => answer());
-    expect(mockChunk.loads).toBe(1);
+    // Asked for once the choice's frame is drawn, not before.
+    await waitFor(() => expect(mockChunk.loads).toBe(1));
     const ad = fakeAds.loads[0]!.succeed();
 
     await act(async () => mockChunk.arrive());

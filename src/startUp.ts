@@ -4,8 +4,9 @@ import { AppState } from 'react-native';
 
 import { gatherAdConsent } from './ads/gatherAdConsent';
 import { DefaultFirebaseOptions } from './firebaseOptions';
-import { startNoticeRequest } from './pages/useStartPage';
+import { startNoticeRequest } from './emergency/launchEmergency';
 import { initializeAds } from './platform/ads';
+import { everyLaunchInForeground } from './platform/launchKind';
 import { initializeDefaultApp, launchedInBackground } from './platform/messaging';
 import { PushNotificationService } from './services/pushNotificationsService';
 import { errorText } from './timeLimit';
@@ -98,6 +99,9 @@ export function useStartUp(isHeadless = false): boolean {
 
 /** Hands the root to the toolkit; start-up runs when the root mounts. */
 export function main(root: ComponentType<{ isHeadless?: boolean }>): void {
+  // Where a launch is sure to be shown, start-up need not wait for the root's
+  // first render: it runs meanwhile.
+  if (everyLaunchInForeground) void launch();
   registerRootComponent(root);
 }
 

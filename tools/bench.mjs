@@ -1,6 +1,8 @@
 // `npm run bench`: start-up time and JavaScript size of the web build against
 // a one-screen Expo app from the same node_modules, measured in the same run
-// (visits interleaved), plus the Android Hermes bundle sizes.
+// (visits interleaved), the app's tap timings (home, article, policy, and back
+// from the web view after a 1000-message Toaster flood), plus the Android
+// Hermes bundle sizes.
 //
 //   --runs N        measured visits of each build (default 15)
 //   --pause MS      wait before each tap in the app (default 300)
@@ -20,10 +22,11 @@ import {
   webScripts,
 } from './bench/builds.mjs';
 import { launchBrowser } from './bench/browser.mjs';
+import { noticeOff, serveFloodPage, visitFlood } from './bench/flood.mjs';
 import { visitApp, visitBaseline } from './bench/runs.mjs';
 import { gzipBytes, gzipOfPaths } from './bench/sizes.mjs';
 import { formatTable, median, summarize } from './bench/stats.mjs';
-import { sendDocument, startNoticeServer } from './noticeServer.mjs';
+import { startNoticeServer } from './noticeServer.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 function option(name, fallback) {
@@ -36,15 +39,14 @@ const build = !process.argv.includes('--no-build');
 const android = !process.argv.includes('--no-android');
 // Its own port, apart from the browser tests' notice server; baked into dist-bench.
 const noticePort = Number(process.env.BENCH_NOTICE_PORT ?? 47191);
-// The app's Hermes bundle before the start page was split from the navigator: it may not grow.
-const hermesBefore = 3_219_342;
+// The Hermes bundle against the bare app's before the start page was split from
+// the navigator: the web's laziness may not make it grow (new features may, within it).
+const hermesRatioBefore = 2.07;
 
-const notice = await startNoticeServer({
-  port: noticePort,
-  handler: (_req, res) => sendDocument(res, { enabled: 0 }),
-});
+const notice = await startNoticeServer({ port: noticePort, handler: noticeOff });
 
 let appServer;
+let floodServer;
 let baselineServer;
 let browser;
 try {
@@ -56,20 +58,25 @@ try {
     ? { app: hermesBundleBytes(repoRoot), baseline: hermesBundleBytes(baselineRoot) }
     : undefined;
 
-  [appServer, baselineServer, browser] = await Promise.all([
+  [appServer, baselineServer, floodServer, browser] = await Promise.all([
     serveStatic(appWebDir),
     serveStatic(baselineWebDir),
+    serveFloodPage(),
     launchBrowser(),
   ]);
+  const flooding = { notice, floodUrl: floodServer.floodUrl, pauseMs };
 
   const app = [];
   const baseline = [];
+  const flood = [];
   // One unrecorded visit each first: the first launch pays for cold OS caches.
   await visitApp(browser, appServer.url, { pauseMs });
   await visitBaseline(browser, baselineServer.url);
+  await visitFlood(browser, appServer.url, flooding);
   for (let i = 0; i < runs; i++) {
     app.push(await visitApp(browser, appServer.url, { pauseMs }));
     baseline.push(await visitBaseline(browser, baselineServer.url));
+    flood.push(await visitFlood(browser, appServer.url, flooding));
     process.stdout.write(`\rvisits: ${i + 1}/${runs}`);
   }
   process.stdout.write('\n');
@@ -83,6 +90,7 @@ try {
       homeMs: summarize(app.map((v) => v.homeMs)),
       articleMs: summarize(app.map((v) => v.articleMs)),
       policyMs: summarize(app.map((v) => v.policyMs)),
+      floodBackMs: summarize(flood),
       jsBeforeChoiceGzip: summarize(beforeChoice(app, appWebDir)),
       jsAllGzip: allJs(appWebDir),
       scriptsBeforeChoice: [...new Set(app.flatMap((v) => v.scripts))],
@@ -128,6 +136,12 @@ try {
       target: '< 250 ms',
     },
     {
+      label: 'web view: back after 1000 Toaster messages',
+      unit: 'ms',
+      app: results.app.floodBackMs,
+      target: '<= 2000 ms',
+    },
+    {
       label: 'JS loaded before the choice (gzip)',
       unit: 'bytes',
       app: results.app.jsBeforeChoiceGzip,
@@ -152,7 +166,7 @@ try {
       unit: 'bytes',
       app: one(hermes.app),
       baseline: one(hermes.baseline),
-      target: `<= ${(hermesBefore / 1024).toFixed(1)} KiB`,
+      target: `<= ${hermesRatioBefore}x`,
     });
   }
 
@@ -164,7 +178,7 @@ try {
   console.log(`\napp scripts before the choice: ${results.app.scriptsBeforeChoice.join(', ')}`);
 
   const file = path.join(repoRoot, 'bench-results.json');
-  const raw = { app, baseline };
+  const raw = { app, baseline, flood };
   writeFileSync(
     file,
     JSON.stringify(
@@ -179,6 +193,7 @@ try {
     browser?.close(),
     appServer?.close(),
     baselineServer?.close(),
+    floodServer?.close(),
     notice.close(),
   ]);
 }

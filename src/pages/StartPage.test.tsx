@@ -8,7 +8,7 @@ import { MyApp } from '../MyApp';
 import { defaultEmergency } from '../models/emergency';
 import { checkEmergency } from '../emergency/checkEmergency';
 import { bannerAdUnits } from '../settings';
-import { startNoticeRequest } from './useStartPage';
+import { startNoticeRequest } from '../emergency/launchEmergency';
 
 jest.mock('../emergency/checkEmergency', () => ({ checkEmergency: jest.fn() }));
 

@@ -1,9 +1,9 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomAdmob } from '../ads/BottomAdmob';
 import { startImage } from '../content/images';
 import { primaryColor, secondaryColor } from '../globals';
+import { SafeAreaView } from '../platform/safeAreaViews';
 import { argbToCss } from '../ui/colors';
 import { black, englishButtonOrange, white } from '../ui/palette';
 import { startTexts } from '../ui/texts';

@@ -5,50 +5,38 @@ import { appNavigator } from '../appChunks';
 import { cardImages } from '../content/images';
 import { globals } from '../globals';
 import { type Emergency } from '../models/emergency';
-import { checkEmergency } from '../emergency/checkEmergency';
+import {
+  launchEmergency,
+  resetLaunchEmergency,
+  startNoticeRequest,
+  subscribeEmergency,
+} from '../emergency/launchEmergency';
 import { setDocumentLanguage } from '../platform/browserDocument';
 import { prefetchPictures } from '../platform/prefetchPictures';
 import { languageChoiceInterstitial } from '../settings';
+import { afterNextPaint } from '../ui/afterNextPaint';
 import { holdStartSlot, resetStartSlot, showStartInterstitial } from './startPageSlot';
 
 // The start page's state lives here, not in the component: the page is drawn
-// before the navigator exists and again inside it, with one fetch and (in
-// startPageSlot) one interstitial slot for the launch.
+// before the navigator exists and again inside it, with one fetch (in
+// launchEmergency) and one interstitial slot (in startPageSlot) for the launch.
 
 export type NextPage = { name: 'home' } | { name: 'EmergencyPage'; emergency: Emergency };
 type Opener = (page: NextPage) => void;
 
 interface Launch {
-  notice?: Promise<Emergency>;
-  emergency?: Emergency;
   open?: Opener;
   pending?: NextPage;
 }
 
 let launch: Launch = {};
-const listeners = new Set<() => void>();
-
-/** Starts the launch's one notice fetch; later calls do nothing. */
-export function startNoticeRequest(): void {
-  const current = launch;
-  current.notice ??= checkEmergency().then((emergency) => {
-    current.emergency = emergency;
-    listeners.forEach((listener) => listener());
-    return emergency;
-  });
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
 
 /** The choice handler: pacing and show, then the language, then the next page. */
 export function chooseLanguage(languageCode: string): void {
   if (languageChoiceInterstitial) pacedInterstitial(showStartInterstitial);
   globals.languageCode = languageCode;
   setDocumentLanguage(languageCode);
-  const { emergency } = launch;
+  const emergency = launchEmergency();
   open(emergency?.enabled ? { name: 'EmergencyPage', emergency } : { name: 'home' });
 }
 
@@ -87,20 +75,21 @@ export interface StartPageState {
 
 /** For the start page component: set-up, the loading flag and the choice. */
 export function useStartPage(): StartPageState {
-  const isLoading = useSyncExternalStore(subscribe, () => launch.emergency === undefined);
+  const isLoading = useSyncExternalStore(subscribeEmergency, () => launchEmergency() === undefined);
   useEffect(() => {
     const release = holdStartSlot();
     startNoticeRequest();
     return release;
   }, []);
-  useEffect(() => {
-    if (!isLoading) loadLaterScreens();
-  }, [isLoading]);
+  // Once the choice is on screen: the later screens' chunk is evaluated
+  // after its first frame, not before it.
+  useEffect(() => (isLoading ? undefined : afterNextPaint(loadLaterScreens)), [isLoading]);
   return { isLoading, choose: chooseLanguage };
 }
 
 /** Tests only: a fresh launch. */
 export function resetStartPage(): void {
   resetStartSlot();
+  resetLaunchEmergency();
   launch = {};
 }

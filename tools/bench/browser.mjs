@@ -1,6 +1,6 @@
 // Debian's Chromium through playwright-core, launched as the browser tests do.
 import { launchChromium } from '../chromium.mjs';
 
-export const launchBrowser = () => launchChromium();
+export { phoneViewport } from '../../e2e/support/viewport.mjs';
 
-export const phoneViewport = { width: 412, height: 860 };
+export const launchBrowser = () => launchChromium();

@@ -68,6 +68,10 @@ export function pageProbe(config) {
       if (el === undefined) return false;
       return onScreen ? inViewport(el) : hasBox(el);
     },
+    // The page with this test id has left the document.
+    gone(testId) {
+      return document.querySelector(`[data-testid="${testId}"]`) === null;
+    },
   };
 
   const scriptsLoaded = () =>
