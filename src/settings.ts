@@ -1,12 +1,12 @@
 // Every build-time setting. Expo inlines only literal `process.env.EXPO_PUBLIC_X`
 // reads, so each one is spelled out here and nowhere else.
 
-function orDefault(value: string | undefined, fallback: string): string {
-  return value === undefined || value.trim() === '' ? fallback : value.trim();
-}
-
 function optional(value: string | undefined): string | undefined {
   return value === undefined || value.trim() === '' ? undefined : value.trim();
+}
+
+function orDefault(value: string | undefined, fallback: string): string {
+  return optional(value) ?? fallback;
 }
 
 /** Address of the remote notice document. The reserved domain keeps the notice off. */

@@ -9,7 +9,7 @@ import { initializeAds } from './platform/ads';
 import { everyLaunchInForeground } from './platform/launchKind';
 import { initializeDefaultApp, launchedInBackground } from './platform/messaging';
 import { PushNotificationService } from './services/pushNotificationsService';
-import { errorText } from './timeLimit';
+import { errorText } from './errorText';
 
 // Start-up completes once; the root shows the launch colour until then.
 let started = false;

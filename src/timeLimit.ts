@@ -21,7 +21,3 @@ export function settleWithin<T>(promise: Promise<T>, ms: number): Promise<Settle
     );
   });
 }
-
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

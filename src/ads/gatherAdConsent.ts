@@ -6,7 +6,8 @@ import {
   type ConsentInfo,
 } from '../platform/consent';
 import { consentDebugGeography, consentTestDeviceIds } from '../settings';
-import { errorText, settleWithin } from '../timeLimit';
+import { errorText } from '../errorText';
+import { settleWithin } from '../timeLimit';
 import { setAdConsentState } from './adConsentState';
 import { mayRequestAds, type ConsentOutcome } from './adRequestRule';
 

@@ -1,3 +1,4 @@
+import { errorText } from '../errorText';
 import { openExternalUrl } from '../platform/urlOpener';
 
 import { launchableSchemes } from './launchableSchemes';
@@ -26,7 +27,5 @@ export async function launchUrl(url: string): Promise<void> {
 
 /** Opens `url` outside the app without waiting; a failure is only worth its console line. */
 export function launchUrlInBackground(url: string): void {
-  launchUrl(url).catch((error: unknown) =>
-    console.log(error instanceof Error ? error.message : String(error)),
-  );
+  launchUrl(url).catch((error: unknown) => console.log(errorText(error)));
 }

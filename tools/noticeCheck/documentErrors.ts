@@ -1,3 +1,4 @@
+import { errorText } from '../../src/errorText';
 import {
   emergencyFlagKeys,
   emergencyTextKeys,
@@ -56,7 +57,7 @@ export function readDocument(json: Readonly<Record<string, unknown>>): DocumentR
     record = fromJson(json);
   } catch (error) {
     // The field table above and fromJson share the key list; this only guards a drift.
-    if (errors.length === 0) errors.push(error instanceof Error ? error.message : String(error));
+    if (errors.length === 0) errors.push(errorText(error));
   }
   for (const key of emergencyFlagKeys) {
     const error = flagError(json, key);
