@@ -35,12 +35,17 @@ export interface EmergencyBody {
 /** Read at call time, so the global can be swapped (tests, polyfills). */
 const globalFetch: EmergencyFetch = (url, init) => fetch(url, init);
 
+/** The failure of a body over the size cap; the publisher's checker names it too. */
+export const tooLargeMessage = 'Notice is too large';
+/** The start of the failure of bytes that do not match their charset. */
+export const undecodableMessage = 'Body is not valid';
+
 /** Charset, decoding, JSON syntax and the top-level type; throws an EmergencyError or a SyntaxError. */
 export function readEmergencyDocument({ bytes, contentType }: EmergencyBody): EmergencyDocument {
   const charset = chooseCharset(contentType);
   if (charset === undefined) throw new EmergencyError('Content-Type does not parse');
   const text = decodeBody(bytes, charset);
-  if (text === undefined) throw new EmergencyError(`Body is not valid ${charset}`);
+  if (text === undefined) throw new EmergencyError(`${undecodableMessage} ${charset}`);
   // Deep nesting may throw a RangeError here: a failure like any other.
   const json: unknown = JSON.parse(text);
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
@@ -59,7 +64,7 @@ export async function fetchEmergencyBody(
   // No headers of our own keep it a simple request: no CORS preflight on the web.
   const response = await doFetch(href, { method: 'GET', credentials: 'omit', signal });
   const bytes = await readBody(response, emergencyMaxBytes);
-  if (bytes === undefined) throw new EmergencyError('Notice is too large');
+  if (bytes === undefined) throw new EmergencyError(tooLargeMessage);
   // The status is not looked at: a valid document is used whatever it says.
   return { bytes, contentType: response.headers.get('content-type') };
 }

@@ -4,6 +4,8 @@ import {
   fetchEmergencyBody,
   emergencyMaxBytes,
   readEmergencyDocument,
+  tooLargeMessage,
+  undecodableMessage,
   withEmergencyTimeLimit,
   type EmergencyBody,
   type EmergencyDocument,
@@ -38,9 +40,9 @@ function isErrorLike(value: unknown): value is ErrorLike {
 function describeFailure(error: unknown): string {
   if (!isErrorLike(error)) return String(error);
   if (error.name === 'SyntaxError') return `the body is not JSON (${error.message})`;
-  if (error.message === 'Notice is too large')
+  if (error.message === tooLargeMessage)
     return 'the body is over 1 MiB, the app stops reading there';
-  if (error.message.startsWith('Body is not valid')) {
+  if (error.message.startsWith(undecodableMessage)) {
     return `${error.message}: the bytes do not match the charset the Content-Type names (send UTF-8 as "${fileContentType}")`;
   }
   // Node's fetch says only "fetch failed"; the cause names the network error.
@@ -50,7 +52,7 @@ function describeFailure(error: unknown): string {
 
 async function readFileBody(path: string): Promise<EmergencyBody> {
   const bytes = new Uint8Array(await readFile(path));
-  if (bytes.length > emergencyMaxBytes) throw new Error('Notice is too large');
+  if (bytes.length > emergencyMaxBytes) throw new Error(tooLargeMessage);
   return { bytes, contentType: fileContentType };
 }
 
