@@ -18,6 +18,7 @@ import { PrivacyPolicy } from './pages/PrivacyPolicy';
 import { StartPage } from './pages/StartPage';
 import { attachNavigator, type NextPage } from './pages/useStartPage';
 import { WebViewPage } from './pages/WebViewPage';
+import { appBarOptions } from './platform/appBar';
 import { initialSafeArea } from './platform/safeArea';
 import { argbToCss } from './ui/colors';
 import { white } from './ui/palette';
@@ -61,6 +62,7 @@ export function MyApp() {
             headerBackVisible: false,
             headerLeft: () => null,
             headerShadowVisible: false,
+            ...appBarOptions,
           }}
         >
           <Stack.Screen name="start" component={StartPage} options={{ headerShown: false }} />

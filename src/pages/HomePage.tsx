@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '../navigation';
+import { keyboardScrollProps } from '../platform/keyboardScroll';
 import { black, brandBlue, hexRgb, lightGrey, rgbaAt, white } from '../ui/palette';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { backLabel } from '../ui/texts';
@@ -12,7 +13,7 @@ export function HomePage({ navigation }: ScreenProps<'home'>) {
   const { width } = useWindowDimensions();
   return (
     <ScreenFrame backLabel={backLabel(true)} banner testID="home-page">
-      <ScrollView contentContainerStyle={styles.flow}>
+      <ScrollView {...keyboardScrollProps} contentContainerStyle={styles.flow}>
         {cards.map((card) => (
           <Card key={card.title} card={card} width={width * 0.45} />
         ))}
@@ -36,7 +37,8 @@ export function HomePage({ navigation }: ScreenProps<'home'>) {
 function Card({ card, width }: { card: HomeCard; width: number }) {
   return (
     <View style={[styles.card, { width }]}>
-      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      {/* The button below names the card; its picture and title are not read again. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <CardImage source={card.image} />
         <View style={styles.cardTitleBox}>
           <Text style={styles.cardTitle}>{card.title}</Text>

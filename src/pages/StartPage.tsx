@@ -15,7 +15,7 @@ export function StartPage() {
   const { isLoading, choose } = useStartPage();
   return (
     <View style={styles.page}>
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         {isLoading ? (
           <View style={styles.center}>
             <ActivityIndicator size="large" color={themeBlue} testID="start-progress" />
@@ -27,6 +27,8 @@ export function StartPage() {
                 source={startImage}
                 resizeMode="stretch"
                 style={styles.pictureImage}
+                testID="start-picture"
+                aria-hidden
                 accessibilityIgnoresInvertColors
               />
               <View style={styles.column}>

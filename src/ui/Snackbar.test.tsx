@@ -1,6 +1,14 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { Snackbar, snackbarDurationMs, useSnackbar } from './Snackbar';
+
+let mockPlatform = 'ios';
+jest.mock('../platform/device', () => ({
+  get platformName() {
+    return mockPlatform;
+  },
+}));
 
 describe('Snackbar', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -42,5 +50,20 @@ describe('Snackbar', () => {
     });
     expect(result.current.message).toBe('message 4999');
     expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it.each([
+    ['iOS, which has no live regions: each new message is announced', 'ios', ['one', 'two']],
+    ["Android: its reader follows the bar's live region", 'android', []],
+  ])('%s', (_name, platform, announced) => {
+    mockPlatform = platform;
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const view = render(<Snackbar message={undefined} />);
+    view.rerender(<Snackbar message="one" />);
+    view.rerender(<Snackbar message="one" />);
+    view.rerender(<Snackbar message="two" />);
+    view.rerender(<Snackbar message={undefined} />);
+    expect(spoken.mock.calls.map(([text]) => text)).toEqual(announced);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { announce } from '../platform/announce';
 import { darkGrey, hexRgb, white } from './palette';
 
 /** How long a message stays, the toolkit's usual four seconds. */
@@ -32,10 +33,14 @@ export function useSnackbar(): SnackbarState {
 
 /**
  * The bar at the bottom of the screen, with no action button. Touches pass
- * through it, and it leaves the floating back button clear.
+ * through it, and it leaves the floating back button clear. Screen readers
+ * read each message as it appears.
  */
 export function Snackbar({ message }: { message: string | undefined }) {
   const insets = useSafeAreaInsets();
+  useEffect(() => {
+    if (message !== undefined) announce(message);
+  }, [message]);
   if (message === undefined) return null;
   return (
     <View
