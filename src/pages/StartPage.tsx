@@ -14,7 +14,7 @@ import { useStartPage } from './useStartPage';
 export function StartPage() {
   const { isLoading, choose } = useStartPage();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="start-page">
       <View role="main" style={styles.body}>
         {isLoading ? (
           <View style={styles.center}>
