@@ -8,9 +8,11 @@ const read = (file: string) => readFileSync(path.join(root, file));
 describe('the web page template', () => {
   it("preloads the start picture under the name the export gives it (its content's hash)", () => {
     const hash = createHash('md5').update(read('assets/img/start.png')).digest('hex');
-    const preloads = [...read('public/index.html').toString().matchAll(/href="([^"]+)"/g)].map(
-      (m) => m[1],
-    );
+    const preloads = [
+      ...read('public/index.html')
+        .toString()
+        .matchAll(/href="([^"]+)"/g),
+    ].map((m) => m[1]);
     expect(preloads).toEqual([`/assets/assets/img/start.${hash}.png`]);
   });
 });
