@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { primaryColor } from '../src/globals';
+
 const root = path.resolve(__dirname, '..');
 const read = (file: string) => readFileSync(path.join(root, file));
 
@@ -14,5 +16,10 @@ describe('the web page template', () => {
         .matchAll(/href="([^"]+)"/g),
     ].map((m) => m[1]);
     expect(preloads).toEqual([`/assets/assets/img/start.${hash}.png`]);
+  });
+
+  it('paints the launch colour before the script runs', () => {
+    const launchColour = `#${(primaryColor & 0xffffff).toString(16).padStart(6, '0')}`;
+    expect(read('public/index.html').toString()).toContain(`background-color: ${launchColour};`);
   });
 });
