@@ -99,8 +99,13 @@ try {
     lighthouse = {
       ...runsOf,
       lcpElement: {
-        app: await pageLcpElement(browser, appHost.url, 'ENGLISH', phoneViewport),
-        baseline: await pageLcpElement(browser, baselineHost.url, 'CONTINUE', phoneViewport),
+        app: await pageLcpElement(
+          browser,
+          appHost.url,
+          '[data-testid="start-picture"] [style*="start."]',
+          phoneViewport,
+        ),
+        baseline: await pageLcpElement(browser, baselineHost.url, 'text=CONTINUE', phoneViewport),
       },
     };
   }

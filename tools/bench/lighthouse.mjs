@@ -75,34 +75,38 @@ function lcpElement(lhr) {
   return node ? `${node.selector ?? ''} ${node.snippet ?? ''}`.trim() : undefined;
 }
 
-// Run in the page as written: the last largest-paint entry's element, described.
+// Run in the page as written: the latest largest-paint entry, described (its
+// node may have been replaced since: the start page moves into the navigator).
 const lcpScript = `new Promise((resolve) => {
-  new PerformanceObserver((list) => {
-    const entries = list.getEntries();
-    const element = entries[entries.length - 1]?.element;
-    if (!element) return resolve('none found');
-    const inner = element.querySelector('img');
-    const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
-    const picture = getComputedStyle(element).backgroundImage;
-    resolve([
-      element.tagName.toLowerCase(),
-      testId ? 'in ' + testId : '',
-      inner ? inner.getAttribute('src') : picture !== 'none' ? picture : '',
-      element.textContent ? JSON.stringify(element.textContent.slice(0, 40)) : '',
-    ].filter(Boolean).join(' '));
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  requestAnimationFrame(() => requestAnimationFrame(() => {
+    new PerformanceObserver((list) => {
+      const entries = list.getEntries();
+      const entry = entries[entries.length - 1];
+      if (!entry) return resolve('none found');
+      const element = entry.element;
+      const testId = element?.closest('[data-testid]')?.getAttribute('data-testid');
+      const text = element?.textContent;
+      resolve([
+        element ? element.tagName.toLowerCase() : 'a node since replaced',
+        testId ? 'in ' + testId : '',
+        entry.url ? 'picture ' + new URL(entry.url).pathname : '',
+        text ? JSON.stringify(text.slice(0, 40)) : '',
+        'at ' + Math.round(entry.startTime) + ' ms (unthrottled)',
+      ].filter(Boolean).join(' '));
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  }));
 })`;
 
 /**
- * The largest paint's element as the page itself reports it, once `drawn`
- * (a locator text) is on show.
+ * The largest paint's element as the page itself reports it, once the
+ * element `settled` selects is on show (the last thing the page draws).
  */
-export async function pageLcpElement(browser, url, drawn, viewport) {
+export async function pageLcpElement(browser, url, settled, viewport) {
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
     await page.goto(url);
-    await page.getByText(drawn, { exact: true }).first().waitFor();
+    await page.locator(settled).first().waitFor();
     return await page.evaluate(lcpScript);
   } finally {
     await context.close();
