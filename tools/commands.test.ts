@@ -1,9 +1,13 @@
 /** @jest-environment node */
 // The two publisher commands as the README runs them, in a child process.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import path from 'node:path';
+import { tmpdir } from 'node:os';
 import { runInThisContext } from 'node:vm';
+
+import { privacyPolicyHtml } from '../src/content/privacyPolicy';
 
 import { complete } from './release/releaseSettings.fixture';
 
@@ -135,5 +139,31 @@ describe('npm run notice', () => {
     } finally {
       taken.close();
     }
+  });
+});
+
+describe('the privacy policy page of the web export', () => {
+  let dir: string;
+  beforeAll(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'privacy-page-'));
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it.each([
+    ['the default address', {}, 'contact@orvenly.example'],
+    [
+      'the contact setting',
+      { EXPO_PUBLIC_CONTACT_EMAIL: 'help<b>@pub.example' },
+      'help<b>@pub.example',
+    ],
+  ])('is the policy the app shows, with %s', async (_name, env, address) => {
+    const result = await run('tools/privacyPage.ts', [dir], env);
+    expect(result.code).toBe(0);
+    const page = readFileSync(path.join(dir, 'privacy.html'), 'utf8');
+    expect(result.output).toContain(path.join(dir, 'privacy.html'));
+    expect(page).toMatch(/^<!DOCTYPE html>\n<html lang="en">/);
+    expect(page).toContain('<meta charset="utf-8">');
+    expect(page).toContain(privacyPolicyHtml(address));
+    expect(page).not.toContain('<b>@');
   });
 });
