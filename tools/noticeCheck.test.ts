@@ -4,7 +4,15 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { checkNotice } from './noticeCheck/checkNotice';
+import { PreviewError, previewNotice } from './noticeCheck/preview';
 import { runNoticeCheck } from './noticeCheck/run';
+
+// The pictures themselves are taken by the browser tests (e2e/noticePreview.e2e.ts).
+jest.mock('./noticeCheck/preview', () => ({
+  previewNotice: jest.fn(),
+  PreviewError: class PreviewError extends Error {},
+}));
+const preview = jest.mocked(previewNotice);
 
 /** The sample notice in the README's notice section, so the README's own example is checked. */
 function readmeSample(): Record<string, unknown> {
@@ -341,6 +349,51 @@ describe('runNoticeCheck on files', () => {
     // A file has no Content-Type to blame.
     expect(result.output).not.toContain('Content-Type');
     expect(result.code).toBe(code);
+  });
+
+  describe('with --preview', () => {
+    const pictures = [
+      { language: 'ENGLISH', screen: 'notice page', file: 'notice-preview/notice-en.png' },
+      { language: 'SPANISH', screen: 'notice page', file: 'notice-preview/notice-es.png' },
+    ] as const;
+
+    async function runPreview(args: string[]) {
+      const lines: string[] = [];
+      const code = await runNoticeCheck(args, { print: (line) => lines.push(line) });
+      return { code, output: lines.join('\n') };
+    }
+
+    it("checks the file, then prints where each reader's picture is", async () => {
+      preview.mockResolvedValue([...pictures]);
+      const file = path.join(dir, 'preview.json');
+      writeFileSync(file, JSON.stringify(good));
+      const result = await runPreview([file, '--preview']);
+      expect(result.output).toContain(
+        'OK: no problems found.\nPreview, English reader (ENGLISH), sees the notice page: notice-preview/notice-en.png\nPreview, Spanish reader (SPANISH), sees the notice page: notice-preview/notice-es.png',
+      );
+      expect(preview).toHaveBeenCalledWith(file, expect.anything());
+      expect(result.code).toBe(0);
+    });
+
+    it.each<[string, () => void, string[], number, string]>([
+      [
+        'a preview that fails',
+        () => preview.mockRejectedValue(new PreviewError('Port 8091 is in use: stop it')),
+        [],
+        1,
+        'Preview failed: Port 8091 is in use: stop it',
+      ],
+      ['a URL', () => undefined, ['https://www.irs.gov/n.json'], 2, '--preview takes a file'],
+      ['a file that is not there', () => undefined, ['no-such.json'], 1, 'REJECTED: ENOENT'],
+    ])('answers %s', async (_name, arrange, source, code, expected) => {
+      arrange();
+      const file = path.join(dir, 'preview.json');
+      writeFileSync(file, JSON.stringify(good));
+      const result = await runPreview([...(source.length ? source : [file]), '--preview']);
+      expect(result.output).toContain(expected);
+      expect(result.code).toBe(code);
+      if (code === 2 || source[0] === 'no-such.json') expect(preview).not.toHaveBeenCalled();
+    });
   });
 
   it('answers a usage line without a source', async () => {
