@@ -5,7 +5,7 @@ export const englishBodies: PostBodies = [
   '<h1>What is a 529 education savings plan?</h1>' +
     '<p>A 529 plan is a tax-advantaged savings plan for education, governed by section 529 of the Internal Revenue Code. States and state agencies offer them; some colleges offer prepaid tuition plans. A savings plan invests your money; a prepaid plan sells tuition credits at today’s prices. A 529 plan offers:</p>' +
     '<ul>' +
-    '<li>Tax benefits. Earnings grow tax-deferred and are free of federal income tax when withdrawn for qualified expenses: tuition, fees, and books, supplies and equipment the school requires; computers and internet used mainly by the student while enrolled; room and board for students enrolled at least half time, up to the school’s room-and-board allowance or, if higher, its own housing charge; registered apprenticeships; for withdrawals after July 4, 2025, recognized credential programs; student-loan repayment, up to $10,000 per person for life. K-12 costs share one yearly cap per beneficiary across all 529 accounts, $10,000 for 2025 and $20,000 from 2026: tuition and, from July 5, 2025, curriculum and books, online materials, tutoring outside the home by a licensed teacher or subject expert, not a relative, standardized-test and AP fees, dual enrollment, and educational therapies for students with disabilities.</li>' +
+    '<li>Tax benefits. Earnings grow tax-deferred and are free of federal income tax when withdrawn for qualified expenses: tuition, fees, and books, supplies and equipment the school requires; computers and internet used mainly by the student while enrolled; room and board for students enrolled at least half time, up to the school’s room-and-board allowance or, if higher, its own housing charge; registered apprenticeships; for withdrawals after July 4, 2025, recognized credential programs; student-loan repayment, up to $10,000 per person for life. K-12 costs share one yearly cap per beneficiary across all 529 accounts ($10,000 for 2025, $20,000 from 2026): tuition and, from July 5, 2025, curriculum and books, online materials, tutoring outside the home by a licensed teacher or subject expert who is not a relative, standardized-test and AP fees, dual enrollment and educational therapies for students with disabilities.</li>' +
     '<li>State tax breaks. Many states give a deduction or credit for contributions, usually only to their own plan, and may not follow every federal change: check your state’s plan rules.</li>' +
     '<li>Control. You, the account owner, decide how the money is used, not the student.</li>' +
     '</ul>',
@@ -22,11 +22,11 @@ export const englishBodies: PostBodies = [
     '</ul>',
 
   '<h1>Can you transfer funds out of a 529 plan?</h1>' +
-    '<p>Yes. You can name another member of the beneficiary’s family as the beneficiary without tax (a change to a younger generation can be a taxable gift), or roll the money over to another 529 plan, an ABLE account or the beneficiary’s Roth IRA: see “Limits on contributions or transfers”.</p>',
+    '<p>Yes. You can name another member of the beneficiary’s family as the beneficiary without tax (a change to a younger generation can be a taxable gift), or roll the money over to another 529 plan, an ABLE account (the beneficiary’s or a family member’s) or the beneficiary’s Roth IRA: see “Limits on contributions or transfers”.</p>',
 
   // The answer stays outside a paragraph so it renders in the plain text style.
   '<h1>Do you have to pay back a 529 withdrawal?</h1>' +
-    'No. A withdrawal for non-qualified expenses costs income tax on its earnings and a 10% additional tax; the exceptions waive only the 10%. Only a school refund can go back: put in a 529 for the same beneficiary within 60 days, it stays tax-free.',
+    'No. A withdrawal for non-qualified expenses costs income tax on its earnings and a 10% additional tax; exceptions waive only the 10%. Only a school refund can go back: put in a 529 for the same beneficiary within 60 days, it stays tax-free.',
 
   '<h1>Limits on contributions or transfers</h1>' +
     '<p>There is no federal yearly limit. Pay by check or transfer, not in stocks or other securities.</p>' +
@@ -43,6 +43,6 @@ export const englishBodies: PostBodies = [
     '<li>for the beneficiary’s later studies,</li>' +
     '<li>for another member of the family.</li>' +
     '</ul>' +
-    '<p>A prepaid plan may set use-by deadlines, and an account left inactive can be taken by the state as unclaimed property. You might close it when the beneficiary has finished studying and no family member will use it, or because you need the money: then the earnings part costs income tax and a 10% additional tax (the exceptions waive only the 10%).</p>' +
+    '<p>A prepaid plan may set use-by deadlines, and an account left inactive can be taken by the state as unclaimed property. You might close it when the beneficiary has finished studying and no family member will use it, or because you need the money: then the earnings part costs income tax and a 10% additional tax (exceptions waive only the 10%).</p>' +
     '<p>Before closing, consider the ways out in “Can you transfer funds out of a 529?”: a change of beneficiary, or a rollover to the beneficiary’s Roth IRA. To close it, ask the plan to withdraw the whole balance; it reports this on Form 1099-Q. Match the withdrawal to qualified expenses of the same calendar year to keep it tax-free. Your state may take back a deduction, and many states do not follow every federal change: check your state’s plan rules.</p>',
 ];

@@ -22,7 +22,7 @@ export const spanishBodies: PostBodies = [
     '</ul>',
 
   '<h1>¿Se pueden transferir los fondos de un plan 529?</h1>' +
-    '<p>Sí. Puede cambiar el beneficiario por otro familiar del actual sin impuestos (si el nuevo es de una generación más joven, puede haber una donación tributable) o transferir el dinero a otro plan 529, a una cuenta ABLE o a un arreglo IRA Roth del beneficiario: vea “Límites a aportes o transferencias”.</p>',
+    '<p>Sí. Puede cambiar el beneficiario por otro familiar del actual sin impuestos (si el nuevo es de una generación más joven, puede haber una donación tributable) o transferir el dinero a otro plan 529, a una cuenta ABLE (del beneficiario o de un familiar) o a un arreglo IRA Roth del beneficiario: vea “Límites a aportes o transferencias”.</p>',
 
   // The answer stays outside a paragraph so it renders in the plain text style.
   '<h1>¿Hay que devolver un retiro de un plan 529?</h1>' +
