@@ -20,6 +20,12 @@ const steps = [
     e2eEnv,
   ],
   [
+    'web build for the browser tests: privacy page',
+    'npx',
+    ['tsx', 'tools/privacyPage.ts', 'dist-e2e'],
+    e2eEnv,
+  ],
+  [
     'large-text web build for the browser tests',
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e-large', '--clear'],
