@@ -137,6 +137,9 @@ function preflightLine(env: Env, name: SettingName): string {
 }
 
 describe('the setting table', () => {
+  // The config says once per line which platform has no push; that is not under test here.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
   it('has a reader in the app or the config, and a sample value, for every row', () => {
     for (const name of settingNames) {
       expect([name, appReads[name] ?? configReads[name]]).toEqual([name, expect.any(Function)]);

@@ -256,7 +256,7 @@ describe('checkRelease', () => {
       { EXPO_PUBLIC_FIREBASE_APP_ID: '1:123456789012:ios:abc' },
       ['android'],
       ['EXPO_PUBLIC_FIREBASE_APP_ID'],
-      'mobilesdk_app_id from google-services.json',
+      "mobilesdk_app_id of your app's client in google-services.json",
     ],
     [
       'an :android: Firebase app id in the iOS slot',

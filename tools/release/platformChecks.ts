@@ -104,7 +104,7 @@ const firebaseAppIdNames = {
 } as const satisfies Record<Platform, SettingName>;
 
 const firebaseAppIdSource = {
-  android: 'mobilesdk_app_id from google-services.json',
+  android: "mobilesdk_app_id of your app's client in google-services.json",
   ios: 'GOOGLE_APP_ID from GoogleService-Info.plist',
 };
 
@@ -162,7 +162,8 @@ function senderId(input: ReleaseInput): CheckLine {
 
 /** Where each remaining cloud option is in the service files Firebase lets you download. */
 const cloudOptionSources = {
-  EXPO_PUBLIC_FIREBASE_API_KEY: 'client[0].api_key[0].current_key from google-services.json',
+  EXPO_PUBLIC_FIREBASE_API_KEY:
+    "client[].api_key[].current_key of your app's client in google-services.json",
   EXPO_PUBLIC_FIREBASE_PROJECT_ID:
     'project_info.project_id from google-services.json (PROJECT_ID in GoogleService-Info.plist)',
   EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET:
@@ -171,11 +172,14 @@ const cloudOptionSources = {
 } as const;
 
 /** A cloud option that must be given; keys are never printed. */
-function cloudOption(name: keyof typeof cloudOptionSources, secret = false): Check {
+function cloudOption(
+  name: keyof typeof cloudOptionSources,
+  { secret = false, platform }: { secret?: boolean; platform?: Platform } = {},
+): Check {
   return (input) => {
     const value = givenSetting(input, name);
-    const lost =
-      input.platforms.length === 1 ? pushLost(input.platforms[0] as Platform) : 'no push';
+    const only = platform ?? (input.platforms.length === 1 ? input.platforms[0] : undefined);
+    const lost = only ? pushLost(only) : 'no push';
     if (value === undefined)
       return fail(name, `not set: ${lost}; take ${cloudOptionSources[name]}`);
     return ok(name, secret ? 'set' : value);
@@ -248,7 +252,10 @@ export const platformChecks: Partial<Record<SettingName, Check>> = {
   ADMOB_ANDROID_APP_ID: adAppId('android'),
   EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: adUnit('android', 'EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID'),
   EXPO_PUBLIC_BANNER_AD_UNIT_ID: adUnit('android', 'EXPO_PUBLIC_BANNER_AD_UNIT_ID'),
-  EXPO_PUBLIC_FIREBASE_API_KEY: cloudOption('EXPO_PUBLIC_FIREBASE_API_KEY', true),
+  EXPO_PUBLIC_FIREBASE_API_KEY: cloudOption('EXPO_PUBLIC_FIREBASE_API_KEY', {
+    secret: true,
+    platform: 'android',
+  }),
   EXPO_PUBLIC_FIREBASE_APP_ID: cloudAppId('android'),
   EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: senderId,
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: cloudOption('EXPO_PUBLIC_FIREBASE_PROJECT_ID'),
@@ -258,7 +265,10 @@ export const platformChecks: Partial<Record<SettingName, Check>> = {
   ADMOB_IOS_APP_ID: adAppId('ios'),
   EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID: adUnit('ios', 'EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID'),
   EXPO_PUBLIC_IOS_BANNER_AD_UNIT_ID: adUnit('ios', 'EXPO_PUBLIC_IOS_BANNER_AD_UNIT_ID'),
-  EXPO_PUBLIC_FIREBASE_IOS_API_KEY: cloudOption('EXPO_PUBLIC_FIREBASE_IOS_API_KEY', true),
+  EXPO_PUBLIC_FIREBASE_IOS_API_KEY: cloudOption('EXPO_PUBLIC_FIREBASE_IOS_API_KEY', {
+    secret: true,
+    platform: 'ios',
+  }),
   EXPO_PUBLIC_FIREBASE_IOS_APP_ID: cloudAppId('ios'),
   EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID: firebaseBundleId,
   IOS_BUILD_NUMBER: positiveInteger('IOS_BUILD_NUMBER'),
