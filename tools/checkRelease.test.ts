@@ -356,6 +356,7 @@ describe('releaseTarget', () => {
     ['both platforms by default', [], {}, easJson, 'check', ['android', 'ios']],
     ['--platform ios', ['--platform', 'ios'], {}, easJson, 'check', ['ios']],
     ['--platform=all', ['--platform=all'], {}, easJson, 'check', ['android', 'ios']],
+    ['a leading -- of a direct call', ['--', '--platform', 'ios'], {}, easJson, 'check', ['ios']],
     [
       'an EAS production build',
       [],

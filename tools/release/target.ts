@@ -56,6 +56,7 @@ export function releaseTarget(args: readonly string[], env: Env, easJson?: unkno
   let chosen: string | undefined;
   for (let i = 0; i < args.length; i++) {
     const arg = args[i] as string;
+    if (arg === '--') continue;
     if (arg === '--platform') chosen = args[++i];
     else if (arg.startsWith('--platform=')) chosen = arg.slice('--platform='.length);
     else return { kind: 'usage', error: `unknown argument ${arg}` };
