@@ -50,4 +50,10 @@ function main(): number {
   return lines.some((line) => line.status === 'FAIL') ? 1 : 0;
 }
 
-process.exitCode = main();
+try {
+  process.exitCode = main();
+} catch (error) {
+  // Expo refuses some env files outright (a tool path outside a .local file): so does the build.
+  console.log(`check:release: ${error instanceof Error ? error.message : String(error)}`);
+  process.exitCode = 1;
+}
