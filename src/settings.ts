@@ -101,6 +101,7 @@ export const languageChoiceInterstitial =
  */
 export const webFontScale = fontScaleSetting(process.env.EXPO_PUBLIC_WEB_FONT_SCALE);
 
+// Not in the setting table: no store build reads it.
 function fontScaleSetting(value: string | undefined): number {
   const scale = Number(optional(value) ?? '1');
   return scale >= 1 && scale <= 3 ? scale : 1;
