@@ -1,4 +1,5 @@
 import { defaultEmergency, fromJson, type Emergency } from '../models/emergency';
+import { freshAddress } from '../platform/freshAddress';
 import { emergencyUrl } from '../settings';
 import { chooseCharset, type BodyCharset } from './charset';
 import { decodeBody } from './decodeBody';
@@ -60,9 +61,16 @@ export async function fetchEmergencyBody(
   doFetch: EmergencyFetch,
   signal: AbortSignal,
 ): Promise<EmergencyBody> {
-  const href = new URL(url).href;
-  // No headers of our own keep it a simple request: no CORS preflight on the web.
-  const response = await doFetch(href, { method: 'GET', credentials: 'omit', signal });
+  const href = freshAddress(new URL(url).href);
+  // A fresh copy, never one an HTTP cache kept: a notice switched off must
+  // stay off. No headers of our own keep it a simple request: no CORS
+  // preflight on the web (the cache mode adds none).
+  const response = await doFetch(href, {
+    method: 'GET',
+    credentials: 'omit',
+    cache: 'no-store',
+    signal,
+  });
   const bytes = await readBody(response, emergencyMaxBytes);
   if (bytes === undefined) throw new EmergencyError(tooLargeMessage);
   // The status is not looked at: a valid document is used whatever it says.
