@@ -3,18 +3,12 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { BottomAdmob } from '../ads/BottomAdmob';
 import { startImage } from '../content/images';
 import { primaryColor, secondaryColor } from '../globals';
-import { prefetchPictures } from '../platform/prefetchPictures';
 import { SafeAreaView } from '../platform/safeAreaViews';
 import { argbToCss } from '../ui/colors';
 import { black, englishButtonOrange, white } from '../ui/palette';
 import { startTexts } from '../ui/texts';
 import { themeBlue } from '../ui/themeBlue';
 import { useStartPage } from './useStartPage';
-
-// The picture is the page's largest paint. The page's HTML fetches it; decoded
-// here, as the bundle starts, it is drawn in the same frame as the buttons
-// instead of a load later.
-prefetchPictures([startImage]);
 
 /** The same page before the navigator is in and inside it: its state is the launch's. */
 export function StartPage() {

@@ -15,6 +15,7 @@ import { setDocumentLanguage } from '../platform/browserDocument';
 import { prefetchPictures } from '../platform/prefetchPictures';
 import { languageChoiceInterstitial } from '../settings';
 import { afterNextPaint } from '../ui/afterNextPaint';
+import { startPictureReady } from './startPicture';
 import { holdStartSlot, resetStartSlot, showStartInterstitial } from './startPageSlot';
 
 // The start page's state lives here, not in the component: the page is drawn
@@ -81,9 +82,20 @@ export function useStartPage(): StartPageState {
     startNoticeRequest();
     return release;
   }, []);
-  // Once the choice is on screen: the later screens' chunk is evaluated
-  // after its first frame, not before it.
-  useEffect(() => (isLoading ? undefined : afterNextPaint(loadLaterScreens)), [isLoading]);
+  // Once the choice is on screen with its picture: the later screens' chunk
+  // is evaluated after that frame, not before it.
+  useEffect(() => {
+    if (isLoading) return undefined;
+    let cancel: (() => void) | undefined;
+    let live = true;
+    void startPictureReady.then(() => {
+      if (live) cancel = afterNextPaint(loadLaterScreens);
+    });
+    return () => {
+      live = false;
+      cancel?.();
+    };
+  }, [isLoading]);
   return { isLoading, choose: chooseLanguage };
 }
 

@@ -1,0 +1,6 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** Resolves once a bundled picture can be drawn at once: on the phones it is in the app already. */
+export function pictureReady(_source: ImageSourcePropType): Promise<void> {
+  return Promise.resolve();
+}
