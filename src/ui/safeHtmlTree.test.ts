@@ -1,4 +1,4 @@
-import render from 'dom-serializer';
+import serialize from 'dom-serializer';
 
 import {
   htmlCharacterLimit,
@@ -11,7 +11,7 @@ import {
 
 // What the renderer gets, inside the body wrapper that the parser adds.
 const inBody = (safe: SafeHtml) =>
-  render(safe.document.children).replace(/^<body>(.*)<\/body>$/s, '$1');
+  serialize(safe.document.children).replace(/^<body>(.*)<\/body>$/s, '$1');
 const drawn = (html: string, limits: HtmlLimits = {}) => inBody(safeHtml(html, limits));
 
 describe('safe HTML tree', () => {
@@ -65,7 +65,7 @@ describe('safe HTML tree', () => {
     const html = '<ul><li>a'.repeat(300);
     const safe = safeHtml(html);
     expect(safe.depth).toBe(600);
-    const out = render(safe.document.children);
+    const out = serialize(safe.document.children);
     expect(out.match(/<(ul|li)>/g)).toHaveLength(htmlDepthLimit);
     expect(out).toContain(`<li>${'a'.repeat(300 - htmlDepthLimit / 2 + 1)}</li>`);
     expect(drawn('<div><p>a</p><p><b>b</b>c</p></div>d', { depth: 1 })).toBe('<div>abc</div>d');

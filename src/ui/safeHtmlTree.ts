@@ -143,9 +143,7 @@ export function safeHtml(html: string, limits: HtmlLimits = {}): SafeHtml {
   const source = cutSource ? html.slice(0, characterLimit) : html;
   const root = parser.parseDocument(source) as unknown as NodeWithChildren;
   const document = new Document([]);
-  const stack: Frame[] = [
-    { nodes: root.children, next: 0, into: document, depth: 1, top: true },
-  ];
+  const stack: Frame[] = [{ nodes: root.children, next: 0, into: document, depth: 1, top: true }];
   let depth = 0;
   let elements = 0;
   let drawn = 0;
