@@ -26,7 +26,7 @@ export const htmlDepthLimit = 32;
  * are closed there, and a text the character cut runs through loses its last
  * word, which may be incomplete.
  */
-export const htmlElementLimit = 500;
+export const htmlElementLimit = 300;
 export const htmlCharacterLimit = 50_000;
 
 /** The attribute that carries an element's id: the renderer never looks it up. */

@@ -32,7 +32,7 @@ describe('body warnings for what the app flattens or cuts', () => {
       'one element more',
       paragraphs(htmlElementLimit + 1),
       [
-        `"content" has more than ${htmlElementLimit} elements: the app draws the first ${htmlElementLimit} and leaves out the rest, from character 4,000 on`,
+        `"content" has more than ${htmlElementLimit} elements: the app draws the first ${htmlElementLimit} and leaves out the rest, from character 2,400 on`,
       ],
     ],
     ['as many characters as are drawn', 'x'.repeat(htmlCharacterLimit), []],
