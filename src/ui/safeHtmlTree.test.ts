@@ -1,5 +1,8 @@
 import serialize from 'dom-serializer';
 
+import { postBodies } from '../content/posts';
+import { privacyPolicy } from '../content/privacyPolicy';
+
 import {
   htmlCharacterLimit,
   htmlDepthLimit,
@@ -131,5 +134,17 @@ describe('safe HTML tree', () => {
     expect(safe.elements).toBe(htmlElementLimit + 10);
     expect(inBody(safe)).toBe('<p>a</p>'.repeat(htmlElementLimit));
     expect(safeHtml(`<p>${'a '.repeat(htmlCharacterLimit)}</p>`).cut?.by).toBe('characters');
+  });
+
+  it.each([
+    ['the privacy policy', privacyPolicy],
+    ...postBodies.flatMap(({ en, es }, i) => [
+      [`article ${i + 1} in English`, en],
+      [`article ${i + 1} in Spanish`, es],
+    ]),
+  ])('the app`s own %s is drawn whole', (_name, html) => {
+    const safe = safeHtml(html);
+    expect(safe.cut).toBeUndefined();
+    expect(safe.depth).toBeLessThanOrEqual(htmlDepthLimit);
   });
 });
