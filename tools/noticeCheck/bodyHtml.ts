@@ -90,7 +90,9 @@ export function bodyWarnings(
 ): string[] {
   const safe = safeHtml(html);
   const warnings: string[] = sizeWarnings(key, html, safe);
-  const found = scan(html);
+  // Only the part the app parses: past it nothing is drawn, and a long deep body
+  // would hold the parser for many seconds.
+  const found = scan(html.slice(0, htmlCharacterLimit));
   const empty = emptyTags(safe);
   for (const tag of ['script', 'style', 'noscript', 'template']) {
     if (found.tags.has(tag) && !empty.has(tag))
