@@ -34,6 +34,8 @@ beforeEach(() => {
   sdk.consentPlatform.reset();
   sdk.BannerAd.rendered = [];
   // Screens under test run as after a launch that may request ads; start-up tests reset this.
+  // Slots a test left waiting for consent are dropped first, so none loads in the next test.
+  require('./src/ads/adConsentState').resetAdConsentState();
   require('./src/ads/adConsentState').setAdConsentState({
     mayRequestAds: true,
     privacyOptionsRequired: false,

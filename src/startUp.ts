@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { AppState } from 'react-native';
 
+import { whenAdRequestsAllowed } from './ads/adConsentState';
 import { gatherAdConsent } from './ads/gatherAdConsent';
 import { DefaultFirebaseOptions } from './firebaseOptions';
 import { startNoticeRequest } from './emergency/launchEmergency';
@@ -54,8 +55,12 @@ export async function startUp(): Promise<void> {
   // The notice request runs beside consent and push: a reader answering a prompt
   // is not then kept waiting for the notice too.
   startNoticeRequest();
-  if (await gatherAdConsent()) startAds();
-  await startPush();
+  // Once, as soon as ads may be requested: now, or after a later yes.
+  whenAdRequestsAllowed(startAds);
+  const consent = await gatherAdConsent();
+  // A form still open past its limit: the app shows now, the permission prompt waits for the form.
+  const push = consent.settled.then(startPush);
+  if (!consent.formTimedOut) await push;
 }
 
 /** Runs start-up once per process and then lets the root show the app. */

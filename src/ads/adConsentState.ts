@@ -12,30 +12,50 @@ const undecided: AdConsentState = { mayRequestAds: undefined, privacyOptionsRequ
 
 let state = undecided;
 const listeners = new Set<() => void>();
-let waiting: ((mayRequestAds: boolean) => void)[] = [];
+// Each entry its own object, so one function waiting twice is cancelled once.
+let waiting = new Set<{ run: () => void }>();
 
 export function adConsentState(): AdConsentState {
   return state;
 }
 
+/**
+ * Publishes a changed decision only: an equal answer (a form closed with
+ * nothing changed) wakes no subscriber, so no banner is requested for it.
+ */
 export function setAdConsentState(next: AdConsentState): void {
-  state = next;
-  const { mayRequestAds } = next;
-  if (mayRequestAds !== undefined) {
-    const ready = waiting;
-    waiting = [];
-    ready.forEach((run) => run(mayRequestAds));
+  if (
+    next.mayRequestAds === state.mayRequestAds &&
+    next.privacyOptionsRequired === state.privacyOptionsRequired
+  ) {
+    return;
+  }
+  state = {
+    mayRequestAds: next.mayRequestAds,
+    privacyOptionsRequired: next.privacyOptionsRequired,
+  };
+  if (state.mayRequestAds === true) {
+    const ready = [...waiting];
+    waiting = new Set();
+    ready.forEach((entry) => entry.run());
   }
   listeners.forEach((listener) => listener());
 }
 
 /**
- * Runs `run` with the decision: at once when it is made, else as soon as
- * start-up makes it, so a slot set up early never requests before consent.
+ * Runs `run` once ads may be requested: at once when they may, else as soon
+ * as a decision allows them (at start-up, or a later "Privacy choices"), so a
+ * slot never requests before consent and still loads after a later yes.
+ * Answers a cancel for a slot that goes away first.
  */
-export function whenAdRequestsDecided(run: (mayRequestAds: boolean) => void): void {
-  if (state.mayRequestAds === undefined) waiting.push(run);
-  else run(state.mayRequestAds);
+export function whenAdRequestsAllowed(run: () => void): () => void {
+  if (state.mayRequestAds === true) {
+    run();
+    return () => undefined;
+  }
+  const entry = { run };
+  waiting.add(entry);
+  return () => waiting.delete(entry);
 }
 
 function subscribe(listener: () => void): () => void {
@@ -47,8 +67,13 @@ export function useAdConsentState(): AdConsentState {
   return useSyncExternalStore(subscribe, adConsentState);
 }
 
+/** The decision alone: its subscribers are woken by nothing else. */
+export function useMayRequestAds(): boolean | undefined {
+  return useSyncExternalStore(subscribe, () => state.mayRequestAds);
+}
+
 /** Tests only: a run before consent was gathered. */
 export function resetAdConsentState(): void {
   state = undecided;
-  waiting = [];
+  waiting = new Set();
 }
