@@ -1,9 +1,10 @@
 // `npm run bench`: start-up time and JavaScript size of the web build against
 // a one-screen Expo app from the same node_modules, measured in the same run
 // (visits interleaved), the app's tap timings (home, article, policy, and back
-// from the web view after a 1000-message Toaster flood), plus the Android
-// Hermes bundle sizes, and Lighthouse's mobile profile over both builds served as a
-// static host would (gzip, a year's cache for hashed files).
+// from the web view after a 1000-message Toaster flood, the notice page on a
+// body at its size cut), plus the Android Hermes bundle sizes, and Lighthouse's
+// mobile profile over both builds served as a static host would (gzip, a year's
+// cache for hashed files).
 //
 //   --runs N        measured visits of each build (default 15)
 //   --pause MS      wait before each tap in the app (default 300)
@@ -27,6 +28,7 @@ import { launchBrowser, phoneViewport } from './bench/browser.mjs';
 import { noticeOff, serveFloodPage, visitFlood } from './bench/flood.mjs';
 import { serveHost } from './bench/hostServer.mjs';
 import { lighthouseRuns, pageLcpElement } from './bench/lighthouse.mjs';
+import { visitNoticeBody } from './bench/noticeBody.mjs';
 import { visitApp, visitBaseline } from './bench/runs.mjs';
 import { gzipBytes, gzipOfPaths } from './bench/sizes.mjs';
 import { formatTable, median, summarize } from './bench/stats.mjs';
@@ -75,14 +77,17 @@ try {
   const app = [];
   const baseline = [];
   const flood = [];
+  const noticeBody = [];
   // One unrecorded visit each first: the first launch pays for cold OS caches.
   await visitApp(browser, appServer.url, { pauseMs });
   await visitBaseline(browser, baselineServer.url);
   await visitFlood(browser, appServer.url, flooding);
+  await visitNoticeBody(browser, appServer.url, { notice, pauseMs });
   for (let i = 0; i < runs; i++) {
     app.push(await visitApp(browser, appServer.url, { pauseMs }));
     baseline.push(await visitBaseline(browser, baselineServer.url));
     flood.push(await visitFlood(browser, appServer.url, flooding));
+    noticeBody.push(await visitNoticeBody(browser, appServer.url, { notice, pauseMs }));
     process.stdout.write(`\rvisits: ${i + 1}/${runs}`);
   }
   process.stdout.write('\n');
@@ -120,6 +125,7 @@ try {
       articleMs: summarize(app.map((v) => v.articleMs)),
       policyMs: summarize(app.map((v) => v.policyMs)),
       floodBackMs: summarize(flood),
+      noticeBodyMs: summarize(noticeBody),
       jsBeforeChoiceGzip: summarize(beforeChoice(app, appWebDir)),
       jsAllGzip: allJs(appWebDir),
       scriptsBeforeChoice: [...new Set(app.flatMap((v) => v.scripts))],
@@ -169,6 +175,12 @@ try {
       unit: 'ms',
       app: results.app.floodBackMs,
       target: '<= 2000 ms',
+    },
+    {
+      label: 'language tap to the notice page, body at the size cut',
+      unit: 'ms',
+      app: results.app.noticeBodyMs,
+      target: '< 1000 ms',
     },
     {
       label: 'JS loaded before the choice (gzip)',
@@ -296,7 +308,7 @@ try {
   }
 
   const file = path.join(repoRoot, 'bench-results.json');
-  const raw = { app, baseline, flood, lighthouse };
+  const raw = { app, baseline, flood, noticeBody, lighthouse };
   writeFileSync(
     file,
     JSON.stringify(
