@@ -95,6 +95,8 @@ try {
   // After the timed visits, so the two never share the machine.
   let lighthouse;
   if (lighthouseRunCount > 0) {
+    // The start page as a reader meets it: the notice switched off, answered at once.
+    notice.setHandler(noticeOff);
     hosts = await Promise.all([serveHost(appWebDir), serveHost(baselineWebDir)]);
     const [appHost, baselineHost] = hosts;
     const runsOf = await lighthouseRuns(
