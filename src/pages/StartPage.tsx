@@ -8,6 +8,7 @@ import { argbToCss } from '../ui/colors';
 import { black, englishButtonOrange, white } from '../ui/palette';
 import { startTexts } from '../ui/texts';
 import { themeBlue } from '../ui/themeBlue';
+import { startPictureLoaded } from './startPicture';
 import { useStartPage } from './useStartPage';
 
 /** The same page before the navigator is in and inside it: its state is the launch's. */
@@ -28,6 +29,8 @@ export function StartPage() {
                 resizeMode="stretch"
                 style={styles.pictureImage}
                 testID="start-picture"
+                onLoad={startPictureLoaded}
+                onError={startPictureLoaded}
                 aria-hidden
                 accessibilityIgnoresInvertColors
               />

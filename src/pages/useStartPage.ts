@@ -15,7 +15,7 @@ import { setDocumentLanguage } from '../platform/browserDocument';
 import { prefetchPictures } from '../platform/prefetchPictures';
 import { languageChoiceInterstitial } from '../settings';
 import { afterNextPaint } from '../ui/afterNextPaint';
-import { startPictureReady } from './startPicture';
+import { startPictureShown } from './startPicture';
 import { holdStartSlot, resetStartSlot, showStartInterstitial } from './startPageSlot';
 
 // The start page's state lives here, not in the component: the page is drawn
@@ -88,7 +88,7 @@ export function useStartPage(): StartPageState {
     if (isLoading) return undefined;
     let cancel: (() => void) | undefined;
     let live = true;
-    void startPictureReady.then(() => {
+    void startPictureShown.then(() => {
       if (live) cancel = afterNextPaint(loadLaterScreens);
     });
     return () => {

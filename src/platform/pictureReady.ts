@@ -4,3 +4,6 @@ import type { ImageSourcePropType } from 'react-native';
 export function pictureReady(_source: ImageSourcePropType): Promise<void> {
   return Promise.resolve();
 }
+
+/** Whether a screen's own pictures are fetched, so later fetches should wait for them. */
+export const picturesAreFetched = false;

@@ -12,3 +12,6 @@ export function pictureReady(source: ImageSourcePropType): Promise<void> {
     () => undefined,
   );
 }
+
+/** The web build serves pictures as files: a screen's own come before later fetches. */
+export const picturesAreFetched = true;
