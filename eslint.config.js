@@ -34,6 +34,8 @@ module.exports = [
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // Dependencies flow one way: a circle of imports fails the lint.
+      'import/no-cycle': 'error',
     },
   },
 ];

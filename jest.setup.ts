@@ -33,13 +33,12 @@ beforeEach(() => {
   const sdk = require('./test/fakeMobileAdsSdk');
   sdk.consentPlatform.reset();
   sdk.BannerAd.rendered = [];
+  // Required here, after the test file's own mocks are in place.
+  require('./src/launch').resetLaunch();
   // Screens under test run as after a launch that may request ads; start-up tests reset this.
   require('./src/ads/adConsentState').setAdConsentState({
     mayRequestAds: true,
     privacyOptionsRequired: false,
   });
-  require('./src/globals').resetGlobals();
-  // Required here, after the test file's own mocks are in place.
-  require('./src/pages/useStartPage').resetStartPage();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });

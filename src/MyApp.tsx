@@ -10,13 +10,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { headerColor } from './globals';
 import { linking } from './linking';
-import { startState, type RootStackParamList } from './navigation';
+import { startState, type RootStackParamList, type StartRoute } from './navigation';
 import { EmergencyPage } from './pages/EmergencyPage';
 import { HomePage } from './pages/HomePage';
 import { PostPage } from './pages/PostPage';
 import { PrivacyPolicy } from './pages/PrivacyPolicy';
 import { StartPage } from './pages/StartPage';
-import { attachNavigator, type NextPage } from './pages/useStartPage';
 import { WebViewPage } from './pages/WebViewPage';
 import { initialSafeArea } from './platform/safeArea';
 import { argbToCss } from './ui/colors';
@@ -28,19 +27,25 @@ export const appTitle = 'Orvenly';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-function openPage(page: NextPage): void {
-  const action =
-    page.name === 'home'
-      ? StackActions.push('home')
-      : StackActions.push('EmergencyPage', { emergency: page.emergency });
-  navigationRef.dispatch(action);
+function openRoute(route: StartRoute): void {
+  navigationRef.dispatch(StackActions.push(route.name, route.params));
 }
 
-/** The root: title, theme, initial route "start" and the route table. */
-export function MyApp() {
+function StartScreen() {
+  return <StartPage openNext={openRoute} />;
+}
+
+/**
+ * The navigator: title, theme, initial route "start" and the route table.
+ * `chosen` is a language choice made on the start page before the navigator
+ * was in (the web build): its page opens at once.
+ */
+export function MyApp({ chosen }: { chosen?: StartRoute }) {
   // After the container's own set-up (this is its parent), so the start page's
-  // address is in the history before a choice made early pushes the next page.
-  useEffect(() => attachNavigator(openPage), []);
+  // address is in the history before the early choice pushes the next page.
+  useEffect(() => {
+    if (chosen) openRoute(chosen);
+  }, [chosen]);
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <StatusBar barStyle="light-content" backgroundColor={argbToCss(headerColor)} />
@@ -63,7 +68,7 @@ export function MyApp() {
             headerShadowVisible: false,
           }}
         >
-          <Stack.Screen name="start" component={StartPage} options={{ headerShown: false }} />
+          <Stack.Screen name="start" component={StartScreen} options={{ headerShown: false }} />
           <Stack.Screen name="home" component={HomePage} />
           <Stack.Screen name="privacy_policy" component={PrivacyPolicy} />
           <Stack.Screen name="EmergencyPage" component={EmergencyPage} />

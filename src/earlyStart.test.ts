@@ -13,7 +13,7 @@ describe('the early notice request at the entry', () => {
       require('./earlyStart');
       expect(checkEmergency).toHaveBeenCalledTimes(early);
       // Start-up's own call later in the launch: still one request in all.
-      require('./emergency/launchEmergency').startNoticeRequest();
+      require('./launch').startEmergencyRequest();
     });
     expect(checkEmergency).toHaveBeenCalledTimes(1);
   });

@@ -20,6 +20,11 @@ export type RootStackParamList = {
   WebViewPage: { url: string };
 };
 
+/** Where the language choice leads: the notice where one is on, else home. */
+export type StartRoute =
+  | { name: 'home'; params?: undefined }
+  | { name: 'EmergencyPage'; params: RootStackParamList['EmergencyPage'] };
+
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList, keyof RootStackParamList>;
 
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<

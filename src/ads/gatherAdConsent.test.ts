@@ -1,14 +1,15 @@
 // Start-up's consent step over the real consent layer and the library stand-in.
 import { answerConsentForm } from '../../test/consentForm';
 import * as sdk from '../../test/fakeMobileAdsSdk';
-import { adConsentState, resetAdConsentState } from './adConsentState';
+import { resetLaunch } from '../launch';
+import { adConsentState } from './adConsentState';
 import { consentUpdateTimeoutMs, gatherAdConsent, openPrivacyOptions } from './gatherAdConsent';
 
 const platform = sdk.consentPlatform;
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  resetAdConsentState();
+  resetLaunch();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

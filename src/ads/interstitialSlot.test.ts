@@ -1,5 +1,6 @@
 import { fakeAds } from '../../test/fakes';
-import { resetAdConsentState, setAdConsentState } from './adConsentState';
+import { resetLaunch } from '../launch';
+import { setAdConsentState } from './adConsentState';
 import { InterstitialSlot } from './interstitialSlot';
 
 function logLines(spy: jest.SpyInstance): string[] {
@@ -78,7 +79,7 @@ describe('InterstitialSlot', () => {
       setAdConsentState({ mayRequestAds, privacyOptionsRequired: false });
 
     it('a slot set up before consent is gathered loads only once ads may be requested', () => {
-      resetAdConsentState();
+      resetLaunch();
       const s = slot();
       s.createInterstitialAd();
       expect(fakeAds.loads).toHaveLength(0);
@@ -90,7 +91,7 @@ describe('InterstitialSlot', () => {
       ['decided before set-up', false],
       ['decided after set-up', true],
     ])('where ads may not be requested (%s): no request, no line, no retry', (_n, early) => {
-      if (early) resetAdConsentState();
+      if (early) resetLaunch();
       else decide(false);
       const s = slot();
       s.createInterstitialAd();
@@ -102,7 +103,7 @@ describe('InterstitialSlot', () => {
     });
 
     it('a slot gone before consent is gathered requests nothing', () => {
-      resetAdConsentState();
+      resetLaunch();
       const s = slot();
       s.createInterstitialAd();
       s.dispose();

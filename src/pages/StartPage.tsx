@@ -8,11 +8,11 @@ import { argbToCss } from '../ui/colors';
 import { black, englishButtonOrange, white } from '../ui/palette';
 import { startTexts } from '../ui/texts';
 import { themeBlue } from '../ui/themeBlue';
-import { useStartPage } from './useStartPage';
+import { useStartPage, type StartPageProps } from './useStartPage';
 
 /** The same page before the navigator is in and inside it: its state is the launch's. */
-export function StartPage() {
-  const { isLoading, choose } = useStartPage();
+export function StartPage(props: StartPageProps) {
+  const { isLoading, choose } = useStartPage(props);
   return (
     <View style={styles.page}>
       <View style={styles.body}>

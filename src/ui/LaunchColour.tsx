@@ -1,0 +1,9 @@
+import { View } from 'react-native';
+
+import { primaryColor } from '../globals';
+import { argbToCss } from './colors';
+
+/** What the root draws until start-up completes: the launch screen's colour. */
+export function LaunchColour() {
+  return <View style={{ flex: 1, backgroundColor: argbToCss(primaryColor) }} />;
+}
