@@ -7,6 +7,8 @@ const sdkPackages = [
   '@react-native-firebase/app',
   '@react-native-firebase/messaging',
   'react-native-webview',
+  // Screens take safe-area views from src/platform, which decides library or plain views.
+  'react-native-safe-area-context',
 ];
 
 module.exports = [

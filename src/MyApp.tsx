@@ -6,7 +6,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { headerColor } from './globals';
 import { linking } from './linking';
@@ -17,7 +16,7 @@ import { PostPage } from './pages/PostPage';
 import { PrivacyPolicy } from './pages/PrivacyPolicy';
 import { StartPage } from './pages/StartPage';
 import { WebViewPage } from './pages/WebViewPage';
-import { initialSafeArea } from './platform/safeArea';
+import { SafeAreaRoot } from './platform/safeArea';
 import { argbToCss } from './ui/colors';
 import { white } from './ui/palette';
 import { appTheme } from './ui/theme';
@@ -47,7 +46,7 @@ export function MyApp({ chosen }: { chosen?: StartRoute }) {
     if (chosen) openRoute(chosen);
   }, [chosen]);
   return (
-    <SafeAreaProvider initialMetrics={initialSafeArea()}>
+    <SafeAreaRoot>
       <StatusBar barStyle="light-content" backgroundColor={argbToCss(headerColor)} />
       <NavigationContainer
         ref={navigationRef}
@@ -76,6 +75,6 @@ export function MyApp({ chosen }: { chosen?: StartRoute }) {
           <Stack.Screen name="WebViewPage" component={WebViewPage} />
         </Stack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }

@@ -8,7 +8,7 @@ describe('the early notice request at the entry', () => {
   ])('on %s', (_name, everyLaunchInForeground, early) => {
     const checkEmergency = jest.fn(() => new Promise<never>(() => undefined));
     jest.isolateModules(() => {
-      jest.doMock('./platform/launchKind', () => ({ everyLaunchInForeground }));
+      jest.doMock('./platform/device', () => ({ everyLaunchInForeground }));
       jest.doMock('./emergency/checkEmergency', () => ({ checkEmergency }));
       require('./earlyStart');
       expect(checkEmergency).toHaveBeenCalledTimes(early);

@@ -14,7 +14,7 @@ import {
   startEmergencyRequest,
 } from './launch';
 import { initializeAds } from './platform/ads';
-import { everyLaunchInForeground } from './platform/launchKind';
+import { everyLaunchInForeground } from './platform/device';
 import { initializeDefaultApp, launchedInBackground } from './platform/messaging';
 import { PushNotificationService } from './services/pushNotificationsService';
 import { errorText } from './errorText';

@@ -13,8 +13,7 @@ import {
   startEmergencyRequest,
 } from '../launch';
 import type { StartRoute } from '../navigation';
-import { setDocumentLanguage } from '../platform/browserDocument';
-import { prefetchPictures } from '../platform/prefetchPictures';
+import { prefetchPictures, setDocumentLanguage } from '../platform/device';
 import { interstitialAdUnits, languageChoiceInterstitial } from '../settings';
 import { afterNextPaint } from '../ui/afterNextPaint';
 import { useStore } from '../useStore';

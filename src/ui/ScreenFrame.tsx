@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomAdmob } from '../ads/BottomAdmob';
 import { primaryColor } from '../globals';
 import { useAppNavigation } from '../navigation';
+import { SafeAreaView } from '../platform/safeAreaViews';
 import { BackArrowIcon } from './BackArrowIcon';
 import { ErrorBoundary } from './ErrorBoundary';
 import { argbToCss } from './colors';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSafeAreaInsets } from '../platform/safeAreaViews';
 import { darkGrey, hexRgb, white } from './palette';
 
 /** How long a message stays, the toolkit's usual four seconds. */
