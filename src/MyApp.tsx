@@ -1,13 +1,14 @@
 import {
   createNavigationContainerRef,
+  DefaultTheme,
   NavigationContainer,
   StackActions,
+  type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 
-import { headerColor } from './globals';
 import { linking } from './linking';
 import { startState, type RootStackParamList, type StartRoute } from './navigation';
 import { EmergencyPage } from './pages/EmergencyPage';
@@ -17,11 +18,14 @@ import { PrivacyPolicy } from './pages/PrivacyPolicy';
 import { StartPage } from './pages/StartPage';
 import { WebViewPage } from './pages/WebViewPage';
 import { SafeAreaRoot } from './platform/safeArea';
-import { argbToCss } from './ui/colors';
-import { white } from './ui/palette';
-import { appTheme } from './ui/theme';
+import { colors } from './ui/colors';
 
 export const appTitle = 'Orvenly';
+
+const appTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: colors.toolkitBlue },
+};
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -47,7 +51,7 @@ export function MyApp({ chosen }: { chosen?: StartRoute }) {
   }, [chosen]);
   return (
     <SafeAreaRoot>
-      <StatusBar barStyle="light-content" backgroundColor={argbToCss(headerColor)} />
+      <StatusBar barStyle="light-content" backgroundColor={colors.header} />
       <NavigationContainer
         ref={navigationRef}
         theme={appTheme}
@@ -59,8 +63,8 @@ export function MyApp({ chosen }: { chosen?: StartRoute }) {
           initialRouteName="start"
           screenOptions={{
             title: appTitle,
-            headerStyle: { backgroundColor: argbToCss(headerColor) },
-            headerTintColor: argbToCss(white),
+            headerStyle: { backgroundColor: colors.header },
+            headerTintColor: colors.white,
             headerTitleAlign: 'center',
             headerBackVisible: false,
             headerLeft: () => null,

@@ -10,7 +10,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { anchorIds, useAnchors } from './anchors';
 import type { HtmlProps } from './Html';
 import { baseFontSize, bodyMargin, tagsStylesFor } from './htmlStyles';
-import { black, hexRgb } from './palette';
+import { colors } from './colors';
 
 type LinkHandler = (href: string) => void;
 
@@ -82,7 +82,7 @@ function linkRenderer(onLinkPress: LinkHandler | undefined, scrollTo: (ids: stri
 
 // One object for every render: the renderer rebuilds its engine and re-parses
 // the document whenever a style input changes identity.
-const baseStyle = { fontSize: baseFontSize, color: hexRgb(black) };
+const baseStyle = { fontSize: baseFontSize, color: colors.black };
 
 export default function HtmlRenderer({ html, tagsStyles, onLinkPress }: HtmlProps) {
   const { width } = useWindowDimensions();
