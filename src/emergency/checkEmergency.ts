@@ -17,8 +17,18 @@ export interface CheckEmergencyOptions {
   timeoutMs?: number;
 }
 
-/** Why a notice document was not used; the publisher's checker prints the message. */
-export class EmergencyError extends Error {}
+/** Why a notice document was not used: the publisher's checker reads the reason, prints the message. */
+export type EmergencyErrorReason =
+  'badContentType' | 'undecodable' | 'notAnObject' | 'tooLarge' | 'timedOut';
+
+export class EmergencyError extends Error {
+  constructor(
+    readonly reason: EmergencyErrorReason,
+    message: string,
+  ) {
+    super(message);
+  }
+}
 
 /** The document as the app decoded it, before the record is built. */
 export interface EmergencyDocument {
@@ -35,21 +45,22 @@ export interface EmergencyBody {
 /** Read at call time, so the global can be swapped (tests, polyfills). */
 const globalFetch: EmergencyFetch = (url, init) => fetch(url, init);
 
-/** The failure of a body over the size cap; the publisher's checker names it too. */
-export const tooLargeMessage = 'Notice is too large';
-/** The start of the failure of bytes that do not match their charset. */
-export const undecodableMessage = 'Body is not valid';
+/** The failure of a body over the size cap, also for a file the publisher's checker reads. */
+export function tooLargeError(): EmergencyError {
+  return new EmergencyError('tooLarge', 'Notice is too large');
+}
 
 /** Charset, decoding, JSON syntax and the top-level type; throws an EmergencyError or a SyntaxError. */
 export function readEmergencyDocument({ bytes, contentType }: EmergencyBody): EmergencyDocument {
   const charset = chooseCharset(contentType);
-  if (charset === undefined) throw new EmergencyError('Content-Type does not parse');
+  if (charset === undefined)
+    throw new EmergencyError('badContentType', 'Content-Type does not parse');
   const text = decodeBody(bytes, charset);
-  if (text === undefined) throw new EmergencyError(`${undecodableMessage} ${charset}`);
+  if (text === undefined) throw new EmergencyError('undecodable', `Body is not valid ${charset}`);
   // Deep nesting may throw a RangeError here: a failure like any other.
   const json: unknown = JSON.parse(text);
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new EmergencyError('Notice is not a JSON object');
+    throw new EmergencyError('notAnObject', 'Notice is not a JSON object');
   }
   return { charset, json: json as Record<string, unknown> };
 }
@@ -64,7 +75,7 @@ export async function fetchEmergencyBody(
   // No headers of our own keep it a simple request: no CORS preflight on the web.
   const response = await doFetch(href, { method: 'GET', credentials: 'omit', signal });
   const bytes = await readBody(response, emergencyMaxBytes);
-  if (bytes === undefined) throw new EmergencyError(tooLargeMessage);
+  if (bytes === undefined) throw tooLargeError();
   // The status is not looked at: a valid document is used whatever it says.
   return { bytes, contentType: response.headers.get('content-type') };
 }
@@ -81,7 +92,7 @@ export function withEmergencyTimeLimit<T>(
     const controller = new AbortController();
     const timer = setTimeout(() => {
       controller.abort();
-      reject(new EmergencyError(`No complete answer within ${timeoutMs / 1000} s`));
+      reject(new EmergencyError('timedOut', `No complete answer within ${timeoutMs / 1000} s`));
     }, timeoutMs);
     work(controller.signal).then(
       (value) => {

@@ -4,8 +4,7 @@ import {
   fetchEmergencyBody,
   emergencyMaxBytes,
   readEmergencyDocument,
-  tooLargeMessage,
-  undecodableMessage,
+  tooLargeError,
   withEmergencyTimeLimit,
   type EmergencyBody,
   type EmergencyDocument,
@@ -28,6 +27,8 @@ interface ErrorLike {
   name?: unknown;
   message: string;
   cause?: unknown;
+  /** An EmergencyError's reason. */
+  reason?: unknown;
 }
 
 // Checked by shape: fetch's errors may come from another realm (a test's vm context).
@@ -40,9 +41,8 @@ function isErrorLike(value: unknown): value is ErrorLike {
 function describeFailure(error: unknown): string {
   if (!isErrorLike(error)) return String(error);
   if (error.name === 'SyntaxError') return `the body is not JSON (${error.message})`;
-  if (error.message === tooLargeMessage)
-    return 'the body is over 1 MiB, the app stops reading there';
-  if (error.message.startsWith(undecodableMessage)) {
+  if (error.reason === 'tooLarge') return 'the body is over 1 MiB, the app stops reading there';
+  if (error.reason === 'undecodable') {
     return `${error.message}: the bytes do not match the charset the Content-Type names (send UTF-8 as "${fileContentType}")`;
   }
   // Node's fetch says only "fetch failed"; the cause names the network error.
@@ -52,7 +52,7 @@ function describeFailure(error: unknown): string {
 
 async function readFileBody(path: string): Promise<EmergencyBody> {
   const bytes = new Uint8Array(await readFile(path));
-  if (bytes.length > emergencyMaxBytes) throw new Error(tooLargeMessage);
+  if (bytes.length > emergencyMaxBytes) throw tooLargeError();
   return { bytes, contentType: fileContentType };
 }
 
