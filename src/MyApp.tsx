@@ -6,11 +6,18 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 
 import { linking } from './linking';
-import { startState, type RootStackParamList, type StartRoute } from './navigation';
+import {
+  routeNames,
+  startState,
+  type RootStackParamList,
+  type RouteName,
+  type ScreenProps,
+  type StartRoute,
+} from './navigation';
 import { EmergencyPage } from './pages/EmergencyPage';
 import { HomePage } from './pages/HomePage';
 import { PostPage } from './pages/PostPage';
@@ -37,6 +44,16 @@ function openRoute(route: StartRoute): void {
 function StartScreen() {
   return <StartPage openNext={openRoute} />;
 }
+
+// Each screen takes its own route's props: the table's type is checked by name.
+const screens: { [Name in RouteName]: ComponentType<ScreenProps<Name>> } = {
+  start: StartScreen,
+  home: HomePage,
+  privacy_policy: PrivacyPolicy,
+  EmergencyPage,
+  PostPage,
+  WebViewPage,
+};
 
 /**
  * The navigator: title, theme, initial route "start" and the route table.
@@ -71,12 +88,15 @@ export function MyApp({ chosen }: { chosen?: StartRoute }) {
             headerShadowVisible: false,
           }}
         >
-          <Stack.Screen name="start" component={StartScreen} options={{ headerShown: false }} />
-          <Stack.Screen name="home" component={HomePage} />
-          <Stack.Screen name="privacy_policy" component={PrivacyPolicy} />
-          <Stack.Screen name="EmergencyPage" component={EmergencyPage} />
-          <Stack.Screen name="PostPage" component={PostPage} />
-          <Stack.Screen name="WebViewPage" component={WebViewPage} />
+          {routeNames.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              // The table above checked each screen against its own route.
+              component={screens[name] as ComponentType}
+              options={name === 'start' ? { headerShown: false } : undefined}
+            />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaRoot>
