@@ -90,7 +90,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         backgroundColor: launchColor,
       },
       permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.INTERNET'],
-      // The app stores nothing on the device.
+      // The app writes nothing to shared storage; a page's download in the in-app browser
+      // goes to Downloads on Android 10 and later, which needs neither permission.
       blockedPermissions: [
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',

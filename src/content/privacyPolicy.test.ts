@@ -143,9 +143,53 @@ describe('privacy policy document', () => {
     expect(prose.filter((p) => rawText(p).includes('Orvenly')).length).toBeGreaterThan(3);
   });
 
+  // Planned at about 10,300; what the services keep and the reader's rights may take more room.
   it('is about 10,300 characters long', () => {
     expect(privacyPolicy.length).toBeGreaterThanOrEqual(10300 * 0.85);
-    expect(privacyPolicy.length).toBeLessThanOrEqual(10300 * 1.15);
+    expect(privacyPolicy.length).toBeLessThanOrEqual(10300 * 1.25);
+  });
+});
+
+// What the app really does, as the reader must be told it, and claims it must not make.
+const disclosures: readonly [string, RegExp][] = [
+  [
+    'consent through the ad network’s message in the EEA, the UK and Switzerland',
+    /consent through Google’s consent message/,
+  ],
+  ['an opt-out, not consent, in US states', /In US states[^.]*personalized unless you opt out/],
+  [
+    'the tracking prompt shown by the consent platform',
+    /consent platform shows it after its explainer message/,
+  ],
+  ['the ad partners', /ad partners/],
+  ['downloads on Android', /Downloads folder/],
+  ['the HTTP cache', /cache of what it fetches/],
+  ['cookies on the notice picture’s request', /picture can carry the cookies/],
+  [
+    'the reader’s rights',
+    /see or delete what we hold about you, or object[^.]*data-protection authority/,
+  ],
+  ['processing in the United States', /in the United States/],
+];
+
+const falseClaims: readonly [string, RegExp][] = [
+  ['that nothing is stored on the device', /stores nothing on/i],
+  ['that the system asks before any tracking', /system asks[^.]*before any tracking/i],
+  ['consent before ads in US states', /US state[^.]*consent[^.]*before it requests ads/i],
+];
+
+describe('privacy policy claims', () => {
+  const text = allElements(nodes)
+    .filter((e) => e.tag === 'p')
+    .map((p) => decodeEntities(rawText(p)))
+    .join(' ');
+
+  it.each(disclosures)('tells the reader about %s', (_what, pattern) => {
+    expect(text).toMatch(pattern);
+  });
+
+  it.each(falseClaims)('does not claim %s', (_what, pattern) => {
+    expect(text).not.toMatch(pattern);
   });
 });
 

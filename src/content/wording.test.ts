@@ -84,9 +84,64 @@ const misleading: readonly {
   },
   {
     language: 'es',
-    wrong: 'a bare Roth IRA',
-    pattern: /(?<!cuenta )Roth IRA/,
-    instead: 'una cuenta Roth IRA',
+    wrong: 'oportunidad estadounidense',
+    pattern: /oportunidad estadounidense/i,
+    instead: 'crédito tributario de oportunidad para los estadounidenses',
+  },
+  {
+    language: 'es',
+    wrong: 'crédito de aprendizaje vitalicio',
+    pattern: /aprendizaje vitalicio/i,
+    instead: 'crédito vitalicio por aprendizaje',
+  },
+  {
+    language: 'es',
+    wrong: 'Roth IRA in English order',
+    pattern: /Roth IRA/,
+    instead: 'un arreglo IRA Roth, then la IRA Roth',
+  },
+  {
+    language: 'es',
+    wrong: 'ingreso del trabajo',
+    pattern: /ingresos? (del|de su) trabajo/i,
+    instead: 'remuneración',
+  },
+  {
+    language: 'en',
+    wrong: 'earned income',
+    pattern: /earned income/i,
+    instead: 'compensation',
+  },
+  {
+    language: 'es',
+    wrong: 'ayuda educativa',
+    pattern: /ayuda educativa/i,
+    instead: 'asistencia educativa libre de impuestos',
+  },
+  {
+    language: 'es',
+    wrong: 'en 60 días (reads as after 60 days)',
+    pattern: new RegExp(`${notLetter}en (los )?60 días`, 'i'),
+    instead: 'dentro de los 60 días',
+  },
+  // The exceptions waive only the 10% additional tax, never the income tax.
+  {
+    language: 'en',
+    wrong: 'unless an exception applies',
+    pattern: /unless an exception applies/i,
+    instead: 'the exceptions waive only the 10%',
+  },
+  {
+    language: 'es',
+    wrong: 'salvo excepciones',
+    pattern: /salvo (las )?excepciones/i,
+    instead: 'las excepciones solo eximen del 10%',
+  },
+  {
+    language: 'es',
+    wrong: 'una cuenta sin contacto',
+    pattern: /sin contacto/i,
+    instead: 'una cuenta inactiva',
   },
   {
     language: 'es',
@@ -102,8 +157,23 @@ const misleading: readonly {
   },
 ];
 
+// Articles that name a Roth IRA; each is read on its own, so each introduces the term.
+const namingRothIra = postBodies.flatMap((body, position) =>
+  body.en.includes('Roth IRA') ? [{ position, text: body.es }] : [],
+);
+
 describe('article and card wording', () => {
   it.each(misleading)('$language writes $instead, not $wrong', ({ language, pattern }) => {
     expect(textsIn(language).filter((text) => pattern.test(text))).toEqual([]);
   });
+
+  it.each(namingRothIra)(
+    'position $position (es) first names the Roth IRA "un arreglo IRA Roth"',
+    ({ text }) => {
+      expect(text.match(/(\S+ \S+) (IRA Roth|Roth IRA)/)?.slice(1)).toEqual([
+        'un arreglo',
+        'IRA Roth',
+      ]);
+    },
+  );
 });
