@@ -28,8 +28,11 @@ export function setDocumentLanguage(languageCode: string): void {
  */
 export function prefetchPictures(sources: readonly ImageSourcePropType[]): void {
   if (!isWeb) return;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when called, not when the web entry reads this module
-  const { Image } = require('react-native') as typeof import('react-native');
+  // Required when called, not when the web entry reads this module. In this
+  // destructuring form the web build's Babel plugin still takes Image's own
+  // module, not the whole of react-native-web.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Image }: typeof import('react-native') = require('react-native');
   for (const source of sources) {
     const uri = typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
     if (uri) Image.prefetch(uri).catch(() => undefined);
