@@ -19,6 +19,12 @@ const steps = [
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
     e2eEnv,
   ],
+  [
+    'web build for the browser tests: privacy page',
+    'npx',
+    ['tsx', 'tools/privacyPage.ts', 'dist-e2e'],
+    e2eEnv,
+  ],
   ['browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js', '--runInBand'], {}, 'jest'],
   ['soak', 'node', ['e2e/soak.mjs']],
   ['hostile notice suite', 'node', ['e2e/hostileSuite.mjs']],

@@ -1,7 +1,13 @@
 /** @jest-environment node */
 // The two publisher commands as the README runs them, in a child process.
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:net';
 import path from 'node:path';
+import { tmpdir } from 'node:os';
+import { runInThisContext } from 'node:vm';
+
+import { privacyPolicyHtml } from '../src/content/privacyPolicy';
 
 import { complete } from './release/releaseSettings.fixture';
 
@@ -10,20 +16,26 @@ jest.setTimeout(60_000);
 
 const root = path.join(__dirname, '..');
 const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
+// The Expo preset puts its own fetch on the global; Node's is in the outer context.
+const nodeFetch = runInThisContext('fetch') as typeof fetch;
+
+function spawnScript(script: string, args: string[], env: Record<string, string | undefined>) {
+  // Only PATH and HOME from outside, and no .env files: the test's settings are the whole story.
+  return spawn(tsx, [script, ...args], {
+    cwd: root,
+    env: {
+      NODE_ENV: 'production',
+      PATH: process.env.PATH,
+      HOME: process.env.HOME,
+      EXPO_NO_DOTENV: '1',
+      ...env,
+    },
+  });
+}
 
 function run(script: string, args: string[], env: Record<string, string | undefined> = {}) {
   return new Promise<{ code: number | null; output: string }>((resolve, reject) => {
-    // Only PATH and HOME from outside, and no .env files: the test's settings are the whole story.
-    const child = spawn(tsx, [script, ...args], {
-      cwd: root,
-      env: {
-        NODE_ENV: 'production',
-        PATH: process.env.PATH,
-        HOME: process.env.HOME,
-        EXPO_NO_DOTENV: '1',
-        ...env,
-      },
-    });
+    const child = spawnScript(script, args, env);
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -75,5 +87,83 @@ describe('npm run check:release', () => {
     const result = await run('tools/checkRelease.ts', args, env);
     expect(result.output).toContain(expected);
     expect(result.code).toBe(code);
+  });
+});
+
+describe('npm run notice', () => {
+  const children: ChildProcess[] = [];
+  afterEach(() => children.splice(0).forEach((child) => child.kill()));
+
+  /** Starts the server and answers the address it prints, once it listens. */
+  function serve(args: string[], env: Record<string, string>) {
+    const child = spawnScript('tools/notice.mjs', args, env);
+    children.push(child);
+    return new Promise<string>((resolve, reject) => {
+      let output = '';
+      child.stdout?.on('data', (chunk: Buffer) => {
+        output += chunk.toString();
+        const url = /^Serving .* at (\S+)$/m.exec(output)?.[1];
+        if (url) resolve(url);
+      });
+      child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+      child.on('close', () => reject(new Error(`notice server ended: ${output}`)));
+    });
+  }
+
+  it.each<[string, string[], Record<string, string>, number, string]>([
+    ['the sample notice', [], {}, 200, '"enabled": 1'],
+    ['a file that is not there', ['tools/no-such-notice.json'], {}, 404, 'Not found'],
+    ['on the host NOTICE_HOST names', [], { NOTICE_HOST: 'localhost' }, 200, '"enabled": 1'],
+  ])('serves %s', async (_name, args, env, status, body) => {
+    const url = await serve(args, { NOTICE_PORT: '0', ...env });
+    expect(new URL(url).hostname).toBe(env.NOTICE_HOST ?? '127.0.0.1');
+    // A second request too: a missing file must not have ended the server.
+    for (let i = 0; i < 2; i++) {
+      const response = await nodeFetch(url);
+      expect(response.status).toBe(status);
+      expect(response.headers.get('cache-control')).toBe(status === 200 ? 'no-cache' : null);
+      expect(await response.text()).toContain(body);
+    }
+  });
+
+  it('says in one line that the port is taken, and fails', async () => {
+    const taken: Server = createServer();
+    await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+    const { port } = taken.address() as { port: number };
+    try {
+      const result = await run('tools/notice.mjs', [], { NOTICE_PORT: String(port) });
+      expect(result.output.trim()).toBe(
+        `Port ${port} on 127.0.0.1 is in use: stop the other server or run with NOTICE_PORT=<another port>.`,
+      );
+      expect(result.code).toBe(1);
+    } finally {
+      taken.close();
+    }
+  });
+});
+
+describe('the privacy policy page of the web export', () => {
+  let dir: string;
+  beforeAll(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'privacy-page-'));
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it.each([
+    ['the default address', {}, 'contact@orvenly.example'],
+    [
+      'the contact setting',
+      { EXPO_PUBLIC_CONTACT_EMAIL: 'help<b>@pub.example' },
+      'help<b>@pub.example',
+    ],
+  ])('is the policy the app shows, with %s', async (_name, env, address) => {
+    const result = await run('tools/privacyPage.ts', [dir], env);
+    expect(result.code).toBe(0);
+    const page = readFileSync(path.join(dir, 'privacy.html'), 'utf8');
+    expect(result.output).toContain(path.join(dir, 'privacy.html'));
+    expect(page).toMatch(/^<!DOCTYPE html>\n<html lang="en">/);
+    expect(page).toContain('<meta charset="utf-8">');
+    expect(page).toContain(privacyPolicyHtml(address));
+    expect(page).not.toContain('<b>@');
   });
 });

@@ -1,17 +1,48 @@
-// `npm run notice [file]`: serves a notice document on 127.0.0.1 for a local build.
-import { readFileSync } from 'node:fs';
+// `npm run notice [file]`: serves a notice document for a local build, on
+// NOTICE_HOST (127.0.0.1; 0.0.0.0 for a phone on the same network) and NOTICE_PORT (8090).
+import { networkInterfaces } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { sendDocument, startNoticeServer } from './noticeServer.mjs';
+import { noticeFileHandler, startNoticeServer } from './noticeServer.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const file = process.argv[2] ?? path.join(here, 'sample-notice.json');
-const port = Number(process.env.NOTICE_PORT ?? 8090);
-const { url } = await startNoticeServer({
-  port,
-  // Read on every request, so an edit shows at the next launch of the app.
-  handler: (_req, res) => sendDocument(res, readFileSync(file)),
-});
+const host = process.env.NOTICE_HOST?.trim() || '127.0.0.1';
+const port = Number(process.env.NOTICE_PORT?.trim() || 8090);
+
+/** The machine's own IPv4 addresses, which a phone on the same network can reach. */
+function networkAddresses() {
+  return Object.values(networkInterfaces())
+    .flat()
+    .filter((item) => item && item.family === 'IPv4' && !item.internal)
+    .map((item) => item.address);
+}
+
+function failure(error) {
+  if (error?.code === 'EADDRINUSE')
+    return `Port ${port} on ${host} is in use: stop the other server or run with NOTICE_PORT=<another port>.`;
+  if (error?.code === 'EADDRNOTAVAIL')
+    return `${host} is not an address of this machine: set NOTICE_HOST to one of its addresses, or 0.0.0.0 for all.`;
+  if (error?.code === 'ERR_SOCKET_BAD_PORT')
+    return `NOTICE_PORT ${JSON.stringify(process.env.NOTICE_PORT)} is not a port number.`;
+  return `Cannot serve the notice on ${host}:${port}: ${error?.message ?? error}`;
+}
+
+let url;
+try {
+  ({ url } = await startNoticeServer({
+    port,
+    host,
+    handler: noticeFileHandler(file, { log: (line) => console.log(line) }),
+  }));
+} catch (error) {
+  console.error(failure(error));
+  process.exit(1);
+}
 console.log(`Serving ${file} at ${url}`);
-console.log(`Build the app with EXPO_PUBLIC_EMERGENCY_URL=${url}`);
+const reachable = ['0.0.0.0', '::'].includes(host)
+  ? networkAddresses().map((address) => url.replace(/\/\/[^/]+:/, `//${address}:`))
+  : [];
+const urls = reachable.length > 0 ? reachable : [url];
+for (const each of urls) console.log(`Build the app with EXPO_PUBLIC_EMERGENCY_URL=${each}`);

@@ -11,14 +11,22 @@ import { sendDocument, startNoticeServer, type NoticeServer } from './noticeServ
 // The Expo preset puts its own fetch on the global; Node's is in the outer context.
 const nodeFetch = runInThisContext('fetch') as typeof fetch;
 
-// On a real host: the checker warns about reserved example domains.
-const document = JSON.stringify({
+// On a real host (the checker warns about reserved example domains), with a
+// primary fill dark enough for its white label.
+const fields = {
   enabled: 1,
   required: 0,
   ...noticeTexts,
   link: 'https://www.irs.gov/',
   link_es: 'https://www.irs.gov/es',
-});
+  background_color_primary_button: '0xFFC2410C',
+};
+const document = JSON.stringify(fields);
+// Curly quotes saved from a Windows editor: the bytes 0x93 and 0x94.
+const windows1252 = Buffer.from(
+  JSON.stringify({ ...fields, anchor: '\u0093More\u0094' }),
+  'latin1',
+);
 
 let server: NoticeServer;
 beforeAll(async () => {
@@ -88,7 +96,7 @@ describe('notice:check on a URL', () => {
       (res) => sendDocument(res, Buffer.from(document, 'latin1')),
       undefined,
       1,
-      'REJECTED: Body is not valid utf-8',
+      'REJECTED: Body is not valid utf-8: the bytes do not match the charset the Content-Type names',
     ],
     [
       'US-ASCII declared, UTF-8 sent',
@@ -96,6 +104,14 @@ describe('notice:check on a URL', () => {
       undefined,
       1,
       'REJECTED: Body is not valid us-ascii',
+    ],
+    [
+      'Windows-1252 bytes declared ISO-8859-1',
+      (res) =>
+        sendDocument(res, windows1252, { contentType: 'application/json; charset=iso-8859-1' }),
+      undefined,
+      0,
+      '"anchor" holds the control character U+0093, the mark of Windows-1252 text read as ISO-8859-1 (quotes, dashes and letters come out as invisible codes): save the file as UTF-8',
     ],
     [
       'a Content-Type that does not parse',

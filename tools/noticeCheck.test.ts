@@ -4,7 +4,15 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { checkNotice } from './noticeCheck/checkNotice';
+import { PreviewError, previewNotice } from './noticeCheck/preview';
 import { runNoticeCheck } from './noticeCheck/run';
+
+// The pictures themselves are taken by the browser tests (e2e/noticePreview.e2e.ts).
+jest.mock('./noticeCheck/preview', () => ({
+  previewNotice: jest.fn(),
+  PreviewError: class PreviewError extends Error {},
+}));
+const preview = jest.mocked(previewNotice);
 
 /** The sample notice in the README's notice section, so the README's own example is checked. */
 function readmeSample(): Record<string, unknown> {
@@ -59,14 +67,17 @@ const cases: Case[] = [
     ['"image" is null', '"link" is the number 7'],
     [],
   ],
+  // The app reads any flag but the number 1 as off: a warning, never a rejection.
   [
     '"enabled" as the text "1"',
     on({ enabled: '1' }),
-    ['"enabled" is a string: the app reads only the number 1 as on'],
     [],
+    ['"enabled" is the string "1": the app reads only the number 1 as on, so "enabled" is off'],
   ],
-  ['"enabled" as true', on({ enabled: true }), ['"enabled" is the boolean true'], []],
-  ['"required" as 2', on({ required: 2 }), ['"required" is the number 2'], []],
+  ['"enabled" as true', on({ enabled: true }), [], ['"enabled" is the boolean true']],
+  ['"enabled" as an object', on({ enabled: { on: 1 } }), [], ['"enabled" is an object']],
+  ['"required" as 2', on({ required: 2 }), [], ['"required" is the number 2']],
+  ['"required" as the text "0"', on({ required: '0' }), [], ['"required" is the string "0"']],
   ['flags written 1.0 and false', on({ enabled: 1.0, required: false }), [], []],
   [
     'required without a link',
@@ -104,13 +115,48 @@ const cases: Case[] = [
     'a colour that is not an integer',
     on({ background_color_primary_button: 'orange' }),
     [],
-    ['falls back to 0xFFFF6100'],
+    // The fallback orange is itself too light for a white label.
+    ['falls back to 0xFFFF6100', "the label's contrast is 3.0:1"],
   ],
   [
     'a six-digit colour',
     on({ text_color_secondary_button: '0xFF6100' }),
     [],
-    ['"text_color_secondary_button" "0xFF6100" has alpha 0'],
+    [
+      '"text_color_secondary_button" "0xFF6100" has alpha 0',
+      '"text_color_secondary_button" 0x00FF6100 on "background_color_secondary_button" 0xFFE0DFDF: the label is drawn in the colour of its button, so it is invisible',
+    ],
+  ],
+  [
+    'a label in the colour of its button',
+    on({ text_color_primary_button: '0xFFC2410C' }),
+    [],
+    [
+      '"text_color_primary_button" 0xFFC2410C on "background_color_primary_button" 0xFFC2410C: the label is drawn in the colour of its button, so it is invisible',
+    ],
+  ],
+  [
+    'a grey label on black',
+    on({
+      text_color_secondary_button: '0xFF555555',
+      background_color_secondary_button: '0xFF000000',
+    }),
+    [],
+    [
+      '"text_color_secondary_button" 0xFF555555 on "background_color_secondary_button" 0xFF000000: the label\'s contrast is 2.8:1, below the 4.5:1',
+    ],
+  ],
+  [
+    'a faint fill, drawn over the white page',
+    on({ background_color_primary_button: '0x33000000' }),
+    [],
+    ["the label's contrast is 1.6:1"],
+  ],
+  [
+    'a low-contrast label of a button not shown',
+    on({ required: 1, text_color_secondary_button: '0xFFE0DFDF' }),
+    [],
+    [],
   ],
   [
     'a bad colour of a button not shown',
@@ -150,6 +196,40 @@ const cases: Case[] = [
       '"content_es" links to "/es", not an absolute http(s) address',
     ],
   ],
+  [
+    'an http:// picture',
+    on({ image: 'http://www.irs.gov/picture.png' }),
+    [],
+    [
+      '"image" "http://www.irs.gov/picture.png" is an http:// picture: a development build loads it, but store builds refuse plain http (no cleartext traffic on Android, App Transport Security on iOS)',
+    ],
+  ],
+  [
+    'an http:// picture and link in a body',
+    on({
+      content:
+        '<p><img src="http://www.irs.gov/a.png"> <a href="HTTP://www.irs.gov/x">x</a> <a href="https://www.irs.gov/">y</a></p>',
+    }),
+    [],
+    [
+      '"content" shows the http:// picture "http://www.irs.gov/a.png": a development build loads it, but store builds refuse',
+      '"content" links to the http:// page "HTTP://www.irs.gov/x"',
+    ],
+  ],
+  [
+    "http:// button links, which open in the device's browser",
+    on({ link: 'http://www.irs.gov/', link_es: 'http://www.irs.gov/es' }),
+    [],
+    [],
+  ],
+  [
+    'Windows-1252 quotes read as ISO-8859-1',
+    on({ content_es: '<p>\u0093Hola\u0094</p>' }),
+    [],
+    [
+      '"content_es" holds the control character U+0093, the mark of Windows-1252 text read as ISO-8859-1 (quotes, dashes and letters come out as invisible codes): save the file as UTF-8',
+    ],
+  ],
 ];
 
 function expectMessages(actual: string[], fragments: string[]) {
@@ -166,22 +246,60 @@ describe('checkNotice', () => {
     expectMessages(report.warnings, warnings);
   });
 
-  it('says what each reader gets', () => {
-    const lines = checkNotice({ json: on({ required: 1 }), charset: 'utf-8' }).lines.join('\n');
-    expect(lines).toContain('The notice is ON');
-    expect(lines).toContain('no skip button');
-    expect(lines).toContain('primary button "Learn more": opens "https://www.irs.gov/"');
-    expect(lines).toContain('primary button "Más información": opens "https://www.irs.gov/es/"');
-    expect(lines).toContain('label 0xFFFFFFFF on 0xFFFF6100');
-    expect(lines).toContain('picture: https://www.irs.gov/picture.png');
+  it.each<[string, Record<string, unknown>, string[], string[]]>([
+    [
+      'a required notice',
+      on({ required: 1 }),
+      [
+        'The notice is ON',
+        'no skip button',
+        'primary button "Learn more": opens "https://www.irs.gov/" outside the app',
+        'primary button "Más información": opens "https://www.irs.gov/es/" outside the app',
+        'label 0xFFFFFFFF on 0xFFC2410C',
+        'picture: https://www.irs.gov/picture.png',
+      ],
+      [],
+    ],
+    [
+      'a colour that falls back',
+      on({ text_color_primary_button: '#fff' }),
+      ['label 0xFFFFFFFF (fallback) on 0xFFC2410C'],
+      [],
+    ],
+    [
+      'a javascript: link the app refuses',
+      on({ link_es: 'javascript:alert(1)' }),
+      [
+        'primary button "Más información": opens nothing: the app refuses to launch "javascript:alert(1)"',
+      ],
+      ['opens "javascript:alert(1)"'],
+    ],
+    [
+      'a Spanish link left empty',
+      on({ link_es: '' }),
+      ['primary button "Más información": opens nothing ("link_es" is empty'],
+      [],
+    ],
+    [
+      'a mail link',
+      on({ link: 'mailto:help@irs.gov' }),
+      ['primary button "Learn more": hands "mailto:help@irs.gov" to another app (mailto:)'],
+      [],
+    ],
+  ])('says what each reader gets: %s', (_name, json, expected, unexpected) => {
+    const lines = checkNotice({ json, charset: 'utf-8' }).lines.join('\n');
+    for (const fragment of expected) expect(lines).toContain(fragment);
+    for (const fragment of unexpected) expect(lines).not.toContain(fragment);
   });
 
-  it('names the fallback colour in the button line', () => {
-    const report = checkNotice({
-      json: on({ text_color_primary_button: '#fff' }),
-      charset: 'utf-8',
-    });
-    expect(report.lines.join('\n')).toContain('label 0xFFFFFFFF (fallback) on 0xFFFF6100');
+  // What the app reads as off prints as off, whatever the value looks like.
+  it.each<unknown>(['0', '1', true, 2, {}, null])('prints "enabled": %j as OFF', (value) => {
+    const off = checkNotice({ json: on({ enabled: 0 }), charset: 'utf-8' });
+    const report = checkNotice({ json: on({ enabled: value }), charset: 'utf-8' });
+    expect(report.errors).toEqual([]);
+    expect(report.lines).toEqual(off.lines);
+    expect(report.lines.join('\n')).toContain('The notice is OFF');
+    if (value !== null) expect(report.warnings).toEqual([expect.stringContaining('"enabled" is ')]);
   });
 });
 
@@ -210,8 +328,15 @@ describe('runNoticeCheck on files', () => {
       'Latin-1 bytes',
       Buffer.from(JSON.stringify(on({ anchor_es: 'Más' })), 'latin1'),
       1,
-      'REJECTED: Body is not valid utf-8',
+      'REJECTED: Body is not valid utf-8: the file is not saved as UTF-8 (save the file as UTF-8',
     ],
+    [
+      'UTF-8 holding Windows-1252 quotes read as Latin-1',
+      JSON.stringify(on({ anchor: '\u0093More\u0094' })),
+      0,
+      '"anchor" holds the control character U+0093',
+    ],
+    ['"enabled" as the text "1"', JSON.stringify(on({ enabled: '1' })), 0, 'The notice is OFF'],
     [
       'over 1 MiB',
       JSON.stringify(on({ pad: 'x'.repeat(1_048_576) })),
@@ -221,7 +346,54 @@ describe('runNoticeCheck on files', () => {
   ])('%s', async (_name, contents, code, expected) => {
     const result = await run(contents);
     expect(result.output).toContain(expected);
+    // A file has no Content-Type to blame.
+    expect(result.output).not.toContain('Content-Type');
     expect(result.code).toBe(code);
+  });
+
+  describe('with --preview', () => {
+    const pictures = [
+      { language: 'ENGLISH', screen: 'notice page', file: 'notice-preview/notice-en.png' },
+      { language: 'SPANISH', screen: 'notice page', file: 'notice-preview/notice-es.png' },
+    ] as const;
+
+    async function runPreview(args: string[]) {
+      const lines: string[] = [];
+      const code = await runNoticeCheck(args, { print: (line) => lines.push(line) });
+      return { code, output: lines.join('\n') };
+    }
+
+    it("checks the file, then prints where each reader's picture is", async () => {
+      preview.mockResolvedValue([...pictures]);
+      const file = path.join(dir, 'preview.json');
+      writeFileSync(file, JSON.stringify(good));
+      const result = await runPreview([file, '--preview']);
+      expect(result.output).toContain(
+        'OK: no problems found.\nPreview, English reader (ENGLISH), sees the notice page: notice-preview/notice-en.png\nPreview, Spanish reader (SPANISH), sees the notice page: notice-preview/notice-es.png',
+      );
+      expect(preview).toHaveBeenCalledWith(file, expect.anything());
+      expect(result.code).toBe(0);
+    });
+
+    it.each<[string, () => void, string[], number, string]>([
+      [
+        'a preview that fails',
+        () => preview.mockRejectedValue(new PreviewError('Port 8091 is in use: stop it')),
+        [],
+        1,
+        'Preview failed: Port 8091 is in use: stop it',
+      ],
+      ['a URL', () => undefined, ['https://www.irs.gov/n.json'], 2, '--preview takes a file'],
+      ['a file that is not there', () => undefined, ['no-such.json'], 1, 'REJECTED: ENOENT'],
+    ])('answers %s', async (_name, arrange, source, code, expected) => {
+      arrange();
+      const file = path.join(dir, 'preview.json');
+      writeFileSync(file, JSON.stringify(good));
+      const result = await runPreview([...(source.length ? source : [file]), '--preview']);
+      expect(result.output).toContain(expected);
+      expect(result.code).toBe(code);
+      if (code === 2 || source[0] === 'no-such.json') expect(preview).not.toHaveBeenCalled();
+    });
   });
 
   it('answers a usage line without a source', async () => {

@@ -50,10 +50,11 @@ describe('notice.schema.json', () => {
     expect(committed).toEqual(noticeSchema());
   });
 
-  it('accepts exactly the documents the checker accepts', () => {
+  it('accepts exactly the documents the checker passes without an error or a flag warning', () => {
     fc.assert(
       fc.property(fc.oneof(documents, nearlyValid), (doc) => {
-        expect(validate(doc)).toBe(readDocument(doc).errors.length === 0);
+        const { errors, warnings } = readDocument(doc);
+        expect(validate(doc)).toBe(errors.length === 0 && warnings.length === 0);
       }),
       { numRuns: 2000 },
     );

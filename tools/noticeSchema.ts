@@ -32,8 +32,8 @@ const colorNote =
 
 /**
  * The notice document's JSON Schema, from the app's own field table: it
- * accepts exactly what the notice checker accepts (fromJson's rule, and flags
- * that are plainly 0 or 1).
+ * accepts exactly what the notice checker passes without an error or a flag
+ * warning (fromJson's rule, and flags that are plainly 0 or 1).
  */
 export function noticeSchema() {
   const colorKeys = new Set<string>(emergencyColorKeys satisfies readonly EmergencyColorKey[]);

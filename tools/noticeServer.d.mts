@@ -22,8 +22,13 @@ export interface NoticeServer {
 export function sendDocument(
   res: ServerResponse,
   body: unknown,
-  options?: { status?: number; contentType?: string | null },
+  options?: { status?: number; contentType?: string | null; cacheControl?: string },
 ): void;
+
+export function noticeFileHandler(
+  file: string,
+  options?: { log?: (line: string) => void },
+): NoticeHandler;
 
 export function startNoticeServer(options?: {
   port?: number;

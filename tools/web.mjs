@@ -9,10 +9,13 @@ if (!process.argv.includes('--no-build')) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
   const built = spawnSync('npx', args, { stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
+  const page = spawnSync('npx', ['tsx', 'tools/privacyPage.ts', 'dist'], { stdio: 'inherit' });
+  if (page.status !== 0) process.exit(page.status ?? 1);
 }
 try {
   const { url } = await serveStatic('dist', { port, host: '127.0.0.1' });
   console.log(`Orvenly is served at ${url}`);
+  console.log(`Its privacy policy page: ${url}/privacy.html`);
 } catch (error) {
   console.error(
     error?.code === 'EADDRINUSE'

@@ -1,7 +1,7 @@
 import { errorText } from '../errorText';
 import { openExternalUrl } from '../platform/urlOpener';
 
-import { launchableSchemes } from './launchableSchemes';
+import { launchableAddress } from './launchableSchemes';
 
 /**
  * Opens `url` outside the app. Fails with "Could not launch <url>" when it
@@ -9,13 +9,8 @@ import { launchableSchemes } from './launchableSchemes';
  */
 export async function launchUrl(url: string): Promise<void> {
   const failure = new Error(`Could not launch ${url}`);
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    throw failure;
-  }
-  if (!launchableSchemes.has(parsed.protocol)) throw failure;
+  const parsed = launchableAddress(url);
+  if (parsed === undefined) throw failure;
   let opened: boolean;
   try {
     opened = await openExternalUrl(parsed.href);

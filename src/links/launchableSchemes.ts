@@ -7,3 +7,14 @@ export const launchableSchemes: ReadonlySet<string> = new Set([
   'mailto:',
   'tel:',
 ]);
+
+/** The parsed address the opener is given, or undefined when the app refuses `url`. */
+export function launchableAddress(url: string): URL | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  return launchableSchemes.has(parsed.protocol) ? parsed : undefined;
+}

@@ -1,8 +1,10 @@
 import type { EmergencyDocument } from '../../src/emergency/checkEmergency';
 import { bodyWarnings } from './bodyHtml';
 import { readDocument } from './documentErrors';
+import { encodingWarnings } from './encodingWarnings';
 import { readerLines } from './readerView';
 import { recordWarnings } from './recordWarnings';
+import { cleartextWarnings } from './storeBuildWarnings';
 
 export interface NoticeReport {
   /** Why the app would ignore the document; any one fails the check. */
@@ -23,14 +25,14 @@ const charsetNames = {
 /** The verdict on a decoded document, as the app would read it. */
 export function checkNotice({ json, charset }: EmergencyDocument): NoticeReport {
   const decoded = `Decoded as ${charsetNames[charset]}.`;
-  const { errors, record } = readDocument(json);
+  const { errors, warnings: flagWarnings, record } = readDocument(json);
   if (record === undefined) {
     return { errors, warnings: [], lines: [decoded] };
   }
   if (!record.enabled) {
     return {
       errors: [],
-      warnings: [],
+      warnings: flagWarnings,
       lines: [
         decoded,
         'The notice is OFF ("enabled" is not 1): readers go from the language choice straight to the articles.',
@@ -47,10 +49,13 @@ export function checkNotice({ json, charset }: EmergencyDocument): NoticeReport 
     ...readers.lines,
   ];
   const warnings = [
+    ...flagWarnings,
+    ...encodingWarnings(record),
     ...recordWarnings(record),
     ...readers.warnings,
     ...bodyWarnings('content', record.content),
     ...bodyWarnings('content_es', record.content_es),
+    ...cleartextWarnings(record),
   ];
   return { errors: [], warnings, lines };
 }

@@ -15,7 +15,7 @@ export function jsonTypeName(value: unknown): string {
   return `the ${typeof value} ${JSON.stringify(value)}`;
 }
 
-/** Flag values that say "off" plainly; anything else looks meant as "on" and is not. */
+/** Flag values that say "off" plainly; anything else may be meant as "on" and is not. */
 function isPlainFlag(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === 0 || value === 1;
 }
@@ -29,22 +29,30 @@ function textError(json: Readonly<Record<string, unknown>>, key: string): string
   return `"${key}" is ${jsonTypeName(value)}: the app needs a JSON string here (empty is fine) and ignores the whole document otherwise`;
 }
 
-function flagError(json: Readonly<Record<string, unknown>>, key: string): string | undefined {
+/** The value in the publisher's words, with the value itself where it is short. */
+function flagValueName(value: unknown): string {
+  if (typeof value === 'string') return `the string ${JSON.stringify(value.slice(0, 40))}`;
+  return jsonTypeName(value);
+}
+
+function flagWarning(json: Readonly<Record<string, unknown>>, key: string): string | undefined {
   const value = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
   if (isPlainFlag(value)) return undefined;
-  return `"${key}" is ${jsonTypeName(value)}: the app reads only the number 1 as on, so this is off; write 1 for on or 0 for off`;
+  return `"${key}" is ${flagValueName(value)}: the app reads only the number 1 as on, so "${key}" is off; write 1 for on or 0 for off`;
 }
 
 export interface DocumentReading {
   /** Every reason the document fails, in field order; empty when it is usable. */
   errors: string[];
+  /** Flags the app reads as off although they may be meant as on; the document still counts. */
+  warnings: string[];
   /** The record the app builds, when it accepts the document. */
   record?: Emergency;
 }
 
 /**
- * The app's own verdict (fromJson) with every faulty field named, plus flags
- * that the app quietly reads as off although they look meant as on.
+ * The app's own verdict (fromJson) with every faulty field named, and a warning
+ * for each flag that the app quietly reads as off although it may be meant as on.
  */
 export function readDocument(json: Readonly<Record<string, unknown>>): DocumentReading {
   const errors: string[] = [];
@@ -59,9 +67,10 @@ export function readDocument(json: Readonly<Record<string, unknown>>): DocumentR
     // The field table above and fromJson share the key list; this only guards a drift.
     if (errors.length === 0) errors.push(errorText(error));
   }
+  const warnings: string[] = [];
   for (const key of emergencyFlagKeys) {
-    const error = flagError(json, key);
-    if (error) errors.push(error);
+    const warning = flagWarning(json, key);
+    if (warning) warnings.push(warning);
   }
-  return errors.length === 0 ? { errors, record } : { errors };
+  return errors.length === 0 ? { errors, warnings, record } : { errors, warnings };
 }

@@ -38,12 +38,15 @@ function isErrorLike(value: unknown): value is ErrorLike {
   );
 }
 
-function describeFailure(error: unknown): string {
+function describeFailure(error: unknown, isFile: boolean): string {
   if (!isErrorLike(error)) return String(error);
   if (error.name === 'SyntaxError') return `the body is not JSON (${error.message})`;
   if (error.reason === 'tooLarge') return 'the body is over 1 MiB, the app stops reading there';
   if (error.reason === 'undecodable') {
-    return `${error.message}: the bytes do not match the charset the Content-Type names (send UTF-8 as "${fileContentType}")`;
+    // A file has no Content-Type: it is read as UTF-8, as the host should serve it.
+    return isFile
+      ? `${error.message}: the file is not saved as UTF-8 (save the file as UTF-8 in your editor)`
+      : `${error.message}: the bytes do not match the charset the Content-Type names (send UTF-8 as "${fileContentType}")`;
   }
   // Node's fetch says only "fetch failed"; the cause names the network error.
   const cause = isErrorLike(error.cause) ? `: ${error.cause.message}` : '';
@@ -74,6 +77,6 @@ export async function readNotice(source: string, options: ReadOptions = {}): Pro
     const body = await (isUrl ? readUrlBody(source, options) : readFileBody(source));
     return { ok: true, document: readEmergencyDocument(body), contentType: body.contentType };
   } catch (error) {
-    return { ok: false, error: describeFailure(error) };
+    return { ok: false, error: describeFailure(error, !isUrl) };
   }
 }

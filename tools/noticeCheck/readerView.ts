@@ -4,7 +4,11 @@ import {
   type Emergency,
   type EmergencyColorKey,
 } from '../../src/models/emergency';
-import { emergencyView } from '../../src/emergency/emergencyView';
+import { emergencyView, type EmergencyButton } from '../../src/emergency/emergencyView';
+import { launchableAddress } from '../../src/links/launchableSchemes';
+import { white } from '../../src/ui/palette';
+import { isWebAddress } from '../../src/webview/navigationRule';
+import { labelContrast, minimumTextContrast } from './contrast';
 
 export interface Findings {
   lines: string[];
@@ -39,15 +43,46 @@ function colorText(record: Emergency, key: EmergencyColorKey, out: Findings): st
   return hex(parsed);
 }
 
+/** The notice page's own background, under each button. */
+const pageColor = white;
+
+function contrastWarning(
+  button: EmergencyButton,
+  textKey: EmergencyColorKey,
+  fillKey: EmergencyColorKey,
+): string | undefined {
+  if (button.label.trim() === '') return undefined;
+  const { ratio, invisible } = labelContrast(button.textColor, button.fillColor, pageColor);
+  const pair = `"${textKey}" ${hex(button.textColor)} on "${fillKey}" ${hex(button.fillColor)}`;
+  if (invisible)
+    return `${pair}: the label is drawn in the colour of its button, so it is invisible`;
+  if (ratio >= minimumTextContrast) return undefined;
+  // Rounded down, so a ratio just short of the bar never prints as the bar itself.
+  const shown = (Math.floor(ratio * 10) / 10).toFixed(1);
+  return `${pair}: the label's contrast is ${shown}:1, below the ${minimumTextContrast}:1 that WCAG asks of text, so many readers cannot make it out`;
+}
+
+/** What a tap on the primary button does with its target, by the app's own launch rule. */
+function primaryTarget(url: string, linkKey: string): string {
+  if (url === '') return `opens nothing ("${linkKey}" is empty: the app fails to launch it)`;
+  const address = launchableAddress(url);
+  if (address === undefined) {
+    return `opens nothing: the app refuses to launch ${JSON.stringify(url)}`;
+  }
+  if (!isWebAddress(url))
+    return `hands ${JSON.stringify(url)} to another app (${address.protocol})`;
+  return `opens ${JSON.stringify(url)} outside the app`;
+}
+
 const languages = [
-  ['en', 'English readers ("en")', 'content'],
-  ['es', 'Spanish readers (any other language)', 'content_es'],
+  ['en', 'English readers ("en")', 'content', 'link'],
+  ['es', 'Spanish readers (any other language)', 'content_es', 'link_es'],
 ] as const;
 
 /** What a reader in each language gets, button by button. */
 export function readerLines(record: Emergency): Findings {
   const out: Findings = { lines: [], warnings: [] };
-  for (const [code, title, bodyKey] of languages) {
+  for (const [code, title, bodyKey, linkKey] of languages) {
     const view = emergencyView(record, code);
     out.lines.push(`${title}:`);
     out.lines.push(`  picture: ${view.image === '' ? 'none' : view.image}`);
@@ -62,9 +97,15 @@ export function readerLines(record: Emergency): Findings {
       const text = colorText(record, 'text_color_primary_button', out);
       const fill = colorText(record, 'background_color_primary_button', out);
       out.lines.push(
-        `  primary button ${label}: opens ${JSON.stringify(view.primary.url)} outside the app, ` +
+        `  primary button ${label}: ${primaryTarget(view.primary.url, linkKey)}, ` +
           `then the articles; label ${text} on ${fill}`,
       );
+      const contrast = contrastWarning(
+        view.primary,
+        'text_color_primary_button',
+        'background_color_primary_button',
+      );
+      if (contrast) out.warnings.push(contrast);
       if (view.primary.label.trim() === '') {
         out.warnings.push(
           `"${code === 'en' ? 'anchor' : 'anchor_es'}" is empty: ${title.split(' (')[0]} see a button without a label`,
@@ -79,6 +120,12 @@ export function readerLines(record: Emergency): Findings {
       out.lines.push(
         `  skip button ${JSON.stringify(view.skip.label)}: opens the articles; label ${text} on ${fill}`,
       );
+      const contrast = contrastWarning(
+        view.skip,
+        'text_color_secondary_button',
+        'background_color_secondary_button',
+      );
+      if (contrast) out.warnings.push(contrast);
     } else {
       out.lines.push('  no skip button ("required" is 1)');
     }

@@ -1,29 +1,23 @@
 import { checkNotice } from './checkNotice';
+import { PreviewError, previewNotice, type PreviewOptions } from './preview';
 import { readNotice, type ReadOptions } from './readNotice';
 
 export interface RunOptions extends ReadOptions {
   print?: (line: string) => void;
+  /** For --preview: tests hand in an existing export instead of a new build. */
+  preview?: PreviewOptions;
 }
 
-const usage = 'Usage: npm run notice:check -- <file or http(s) URL>';
+const usage = 'Usage: npm run notice:check -- <file or http(s) URL> [--preview]';
 
-/** Checks one notice and prints the verdict; answers the exit code. */
-export async function runNoticeCheck(
-  args: readonly string[],
-  options: RunOptions = {},
-): Promise<number> {
-  const print = options.print ?? ((line: string) => console.log(line));
-  const [source, ...extra] = args;
-  if (source === undefined || extra.length > 0) {
-    print(usage);
-    return 2;
-  }
+/** The verdict's lines; answers the exit code of the check alone. */
+async function check(source: string, options: RunOptions, print: (line: string) => void) {
   print(`Notice check: ${source}`);
   const read = await readNotice(source, options);
   if (!read.ok) {
     print(`REJECTED: ${read.error}.`);
     print('The app would use its switched-off notice: no reader sees one.');
-    return 1;
+    return { code: 1, read: false };
   }
   const report = checkNotice(read.document);
   report.lines.forEach(print);
@@ -32,7 +26,7 @@ export async function runNoticeCheck(
     print(
       `REJECTED (${report.errors.length} ${report.errors.length === 1 ? 'error' : 'errors'}): the app ignores this document and no reader sees a notice.`,
     );
-    return 1;
+    return { code: 1, read: true };
   }
   report.warnings.forEach((warning) => print(`warning: ${warning}`));
   const count = report.warnings.length;
@@ -41,5 +35,44 @@ export async function runNoticeCheck(
       ? 'OK: no problems found.'
       : `OK with ${count} ${count === 1 ? 'warning' : 'warnings'}.`,
   );
-  return 0;
+  return { code: 0, read: true };
+}
+
+async function preview(source: string, options: RunOptions, print: (line: string) => void) {
+  try {
+    const pictures = await previewNotice(source, { print, ...options.preview });
+    for (const { language, screen, file } of pictures) {
+      const reader = language === 'ENGLISH' ? 'English reader' : 'Spanish reader';
+      print(`Preview, ${reader} (${language}), sees the ${screen}: ${file}`);
+    }
+    return 0;
+  } catch (error) {
+    print(
+      `Preview failed: ${error instanceof PreviewError ? error.message : String((error as Error)?.stack ?? error)}`,
+    );
+    return 1;
+  }
+}
+
+/** Checks one notice and prints the verdict, then the preview if asked; answers the exit code. */
+export async function runNoticeCheck(
+  args: readonly string[],
+  options: RunOptions = {},
+): Promise<number> {
+  const print = options.print ?? ((line: string) => console.log(line));
+  const wantsPreview = args.includes('--preview');
+  const [source, ...extra] = args.filter((arg) => arg !== '--preview');
+  if (source === undefined || extra.length > 0 || source.startsWith('--')) {
+    print(usage);
+    return 2;
+  }
+  if (wantsPreview && /^[a-z][a-z0-9+.-]*:\/\//i.test(source)) {
+    print('--preview takes a file: save the notice and pass its path.');
+    return 2;
+  }
+  const checked = await check(source, options, print);
+  // A file the app would ignore is still worth a look: readers get the articles.
+  if (!wantsPreview || !checked.read) return checked.code;
+  const previewed = await preview(source, options, print);
+  return checked.code === 0 ? previewed : checked.code;
 }

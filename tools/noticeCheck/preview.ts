@@ -1,0 +1,176 @@
+// Pictures of the notice page as an English and a Spanish reader see it on a
+// phone: the app's own web export in Chromium, fed the notice file from a
+// loopback host on the address baked into that export.
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { phoneViewport } from '../../e2e/support/viewport.mjs';
+import { launchChromium } from '../chromium.mjs';
+import { noticeFileHandler, startNoticeServer } from '../noticeServer.mjs';
+import { serveStatic } from '../staticServer.mjs';
+
+/** The preview export's notice port; NOTICE_PREVIEW_PORT moves it (and rebuilds). */
+export const defaultPreviewPort = 8091;
+export const previewDir = 'notice-preview';
+
+export interface PreviewOptions {
+  /** An existing web export whose notice address is on `noticePort`: no build. */
+  buildDir?: string;
+  noticePort?: number;
+  /** Where the pictures go. */
+  outDir?: string;
+  /** Build the preview export again even when the last one fits. */
+  rebuild?: boolean;
+  print?: (line: string) => void;
+}
+
+export interface PreviewPicture {
+  language: 'ENGLISH' | 'SPANISH';
+  /** What the reader sees after the choice: the notice page or the articles. */
+  screen: 'notice page' | 'articles';
+  file: string;
+}
+
+export class PreviewError extends Error {}
+
+export function noticeUrl(port: number): string {
+  return `http://127.0.0.1:${port}/orvenly-emergency.json`;
+}
+
+/** What the last preview export was built from; another value means a new build. */
+export function buildStamp(url: string): string {
+  const settings = Object.fromEntries(
+    Object.entries(process.env)
+      .filter(([name]) => name.startsWith('EXPO_PUBLIC_') && name !== 'EXPO_PUBLIC_EMERGENCY_URL')
+      .sort(([a], [b]) => a.localeCompare(b)),
+  );
+  let commit = '';
+  try {
+    commit = execFileSync('git', ['rev-parse', 'HEAD'], { encoding: 'utf8', stdio: 'pipe' }).trim();
+  } catch {
+    // Not a git checkout: the settings and the address still count.
+  }
+  return JSON.stringify({ url, settings, commit });
+}
+
+function exportWeb(dir: string, url: string): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'];
+  const child = spawn('npx', args, {
+    env: { ...process.env, EXPO_PUBLIC_EMERGENCY_URL: url },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  return new Promise((resolve, reject) => {
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new PreviewError(`The preview export failed:\n${output.trim()}`)),
+    );
+  });
+}
+
+/** The preview export on `url`, built once and reused while its stamp fits. */
+async function previewBuild(outDir: string, url: string, options: PreviewOptions) {
+  const dir = path.join(outDir, 'build');
+  const stampFile = path.join(dir, 'preview-stamp.json');
+  const stamp = buildStamp(url);
+  const fits = existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp;
+  if (fits && !options.rebuild) return dir;
+  options.print?.(`Building the preview web export into ${dir} (a minute or two, once)...`);
+  await exportWeb(dir, url);
+  writeFileSync(stampFile, stamp);
+  return dir;
+}
+
+async function listen<T>(port: number, start: () => Promise<T>): Promise<T> {
+  try {
+    return await start();
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      throw new PreviewError(
+        `Port ${port} is in use: stop what listens there (perhaps npm run notice) or set NOTICE_PREVIEW_PORT to another port.`,
+      );
+    }
+    throw error;
+  }
+}
+
+async function picture(
+  browser: Browser,
+  appUrl: string,
+  language: PreviewPicture['language'],
+  file: string,
+): Promise<PreviewPicture['screen']> {
+  const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 1 });
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    // The choice shows once the notice fetch is done (at most 10 s).
+    await page.getByText(language, { exact: true }).click({ timeout: 30_000 });
+    const notice = page.getByTestId('emergency-page');
+    const home = page.getByTestId('home-page');
+    await notice.or(home).first().waitFor({ timeout: 30_000 });
+    const screen = (await notice.count()) > 0 ? 'notice page' : 'articles';
+    // Pictures on the publisher's host may be slow or never come: wait a while, not forever.
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+        ),
+    );
+    await page.screenshot({ path: file });
+    return screen;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Writes the two pictures and answers them; throws a PreviewError with a plain message. */
+export async function previewNotice(
+  file: string,
+  options: PreviewOptions = {},
+): Promise<PreviewPicture[]> {
+  const outDir = options.outDir ?? previewDir;
+  const port =
+    options.noticePort ?? Number(process.env.NOTICE_PREVIEW_PORT?.trim() || defaultPreviewPort);
+  const url = noticeUrl(port);
+  mkdirSync(outDir, { recursive: true });
+  const buildDir = options.buildDir ?? (await previewBuild(outDir, url, options));
+  const notice = await listen(port, () =>
+    startNoticeServer({ port, host: '127.0.0.1', handler: noticeFileHandler(file) }),
+  );
+  try {
+    const app = await serveStatic(buildDir, { port: 0 });
+    try {
+      const browser = await launchChromium();
+      try {
+        const pictures: PreviewPicture[] = [];
+        for (const [language, code] of [
+          ['ENGLISH', 'en'],
+          ['SPANISH', 'es'],
+        ] as const) {
+          const out = path.join(outDir, `notice-${code}.png`);
+          pictures.push({
+            language,
+            screen: await picture(browser, app.url, language, out),
+            file: out,
+          });
+        }
+        return pictures;
+      } finally {
+        await browser.close();
+      }
+    } finally {
+      await app.close();
+    }
+  } finally {
+    await notice.close();
+  }
+}

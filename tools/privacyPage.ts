@@ -1,0 +1,53 @@
+// npx tsx tools/privacyPage.ts <export dir>: writes the privacy policy the app
+// shows as a plain page of the web export, for the stores' and the consent
+// message's privacy policy address.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { loadBuildEnv } from './release/buildEnv';
+
+export const privacyPageName = 'privacy.html';
+
+function escapeText(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** A whole HTML page around the policy's markup, which the content module has escaped. */
+export function privacyPageHtml(policyHtml: string, title = 'Orvenly: Privacy Policy'): string {
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeText(title)}</title>
+<style>
+body { max-width: 42rem; margin: 0 auto; padding: 1rem; font: 1rem/1.5 system-ui, sans-serif; color: #222; }
+h1, h2, h3 { line-height: 1.25; }
+</style>
+</head>
+<body>
+<main>
+${policyHtml}
+</main>
+</body>
+</html>
+`;
+}
+
+async function main(): Promise<void> {
+  const [dir, ...extra] = process.argv.slice(2);
+  if (dir === undefined || extra.length > 0) {
+    console.error('Usage: npx tsx tools/privacyPage.ts <export dir>');
+    process.exitCode = 2;
+    return;
+  }
+  // The contact address is a build setting, read as the export reads it.
+  loadBuildEnv(process.cwd());
+  const { privacyPolicy } = await import('../src/content/privacyPolicy');
+  mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, privacyPageName);
+  writeFileSync(file, privacyPageHtml(privacyPolicy));
+  console.log(`Wrote the privacy policy page: ${file}`);
+}
+
+if (require.main === module) void main();
