@@ -55,10 +55,13 @@ function newLaunch(): Launch {
 /** The launch under way; a new launch replaces it. */
 export const launches = store(newLaunch());
 
-/** Once per process, whatever the number of launches: push handlers, the ad SDK, the cloud app. */
-const oncePerProcess = new Map<string, unknown>();
+/** What starts once per process, whatever the number of launches. */
+type ProcessStart = 'adSdk' | 'cloudAppAndPush';
 
-export function once<T>(name: string, start: () => T): T {
+const oncePerProcess = new Map<ProcessStart, unknown>();
+
+/** `start`'s result, from its one run in this process. */
+export function once<T>(name: ProcessStart, start: () => T): T {
   if (!oncePerProcess.has(name)) oncePerProcess.set(name, start());
   return oncePerProcess.get(name) as T;
 }
@@ -124,8 +127,8 @@ export function launchConsent(): Store<AdConsentState> {
   return launches.get().consent;
 }
 
-/** The start page's slot: made by the first start page of the launch, ended with it. */
-export function holdStartSlot(make: () => LaunchSlot): void {
+/** The start page's slot: made by the first start page of the launch, disposed when it ends. */
+export function makeStartSlot(make: () => LaunchSlot): void {
   const launch = launches.get();
   if (!launch.ended) launch.startSlot ??= make();
 }

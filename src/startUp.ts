@@ -50,8 +50,8 @@ export async function startUp(): Promise<void> {
   // The notice request runs beside consent and push: a reader answering a prompt
   // is not then kept waiting for the notice too.
   startEmergencyRequest();
-  if (await gatherAdConsent()) once('ads', startAds);
-  await once('push', startPush);
+  if (await gatherAdConsent()) once('adSdk', startAds);
+  await once('cloudAppAndPush', startPush);
 }
 
 /** Runs start-up once per launch and then lets the root show the app. */

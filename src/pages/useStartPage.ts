@@ -6,7 +6,7 @@ import { adUnitFor } from '../ads/units';
 import { cardImages } from '../content/images';
 import { globals } from '../globals';
 import {
-  holdStartSlot,
+  makeStartSlot,
   launchEmergency,
   launches,
   showStartInterstitial,
@@ -54,7 +54,7 @@ export interface StartPageState {
 export function useStartPage({ openNext, loadNext }: StartPageProps): StartPageState {
   const isLoading = useStore(useStore(launches).emergency) === undefined;
   useEffect(() => {
-    if (languageChoiceInterstitial) holdStartSlot(startSlot);
+    if (languageChoiceInterstitial) makeStartSlot(startSlot);
     startEmergencyRequest();
   }, []);
   // Once the choice is on screen: what it leads to is fetched after its first
