@@ -5,24 +5,18 @@ import path from 'node:path';
 import { writeFirebaseServiceFiles } from './plugins/firebaseServiceFiles';
 
 // Everything that decides the native build. This runs in Node at build time,
-// so it reads the environment directly; the app itself reads only the
-// EXPO_PUBLIC_ settings, through src/settings.ts.
+// so it reads the environment directly, through the setting table; the app
+// itself reads only the EXPO_PUBLIC_ settings, through src/settings.ts.
 
-/** The ad network's published test app ids: test ads until the publisher sets its own. */
-const testAdMobAndroidAppId = 'ca-app-pub-3940256099942544~3347511713';
-const testAdMobIosAppId = 'ca-app-pub-3940256099942544~1458002511';
-
-// Node cannot require a TypeScript file by itself: the palette is read with the
+// Node cannot require a TypeScript file by itself: these are read with the
 // loader that Expo reads this file with.
 const palette: typeof import('./src/ui/palette') = loadModuleSync(
   path.join(__dirname, 'src/ui/palette.ts'),
 );
+const table: typeof import('./src/settingTable') = loadModuleSync(
+  path.join(__dirname, 'src/settingTable.ts'),
+);
 const launchColor = palette.hexRgb(palette.brandBlue);
-
-/** iOS asks the reader before ads may use the device's advertising id. */
-const defaultTrackingUsageDescription =
-  'Orvenly is free because it shows ads. With your permission, the ad network uses your ' +
-  "device's advertising identifier to show ads that are more relevant to you.";
 
 // The status-bar icon of push notifications: a white mask, tinted with the app's blue.
 const notificationIconFiles = { icon: './assets/img/notification-icon.png', color: launchColor };
@@ -31,23 +25,22 @@ const notificationIcon = {
   notificationColor: notificationIconFiles.color,
 };
 
-function setting(name: string, fallback: string): string {
-  const value = process.env[name]?.trim();
-  return value ? value : fallback;
+type SettingName = import('./src/settingTable').SettingName;
+type Table = typeof import('./src/settingTable').settingTable;
+type NameWithDefault = {
+  [K in SettingName]: Table[K] extends { fallback: string } ? K : never;
+}[SettingName];
+
+/** The setting's value for this build; a value the table refuses stops the build. */
+function setting(name: SettingName): string | undefined {
+  const value = table.settingValue(process.env, name);
+  const problem = table.settingProblem(name, value);
+  if (problem) throw new Error(problem);
+  return value;
 }
 
-function oneOf<T extends string>(name: string, fallback: T, allowed: readonly T[]): T {
-  const value = setting(name, fallback);
-  if (!(allowed as readonly string[]).includes(value)) {
-    throw new Error(`${name} must be one of ${allowed.join(', ')}, not "${value}".`);
-  }
-  return value as T;
-}
-
-function positiveInteger(name: string, fallback: number): number {
-  const value = setting(name, String(fallback));
-  if (!/^[1-9]\d*$/.test(value)) throw new Error(`${name} must be a positive whole number.`);
-  return Number(value);
+function settingOrDefault(name: NameWithDefault): string {
+  return setting(name) ?? table.settingTable[name].fallback;
 }
 
 // The config is read several times per command; say it once.
@@ -59,8 +52,10 @@ function notice(line: string): void {
 }
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
-  const androidPackage = setting('ANDROID_PACKAGE', 'com.orvenly.app');
-  const iosBundleId = setting('IOS_BUNDLE_ID', 'com.orvenly.app');
+  // Every setting is checked, the app's EXPO_PUBLIC_ ones too, so a typo fails the build.
+  table.settingNames.forEach(setting);
+  const androidPackage = settingOrDefault('ANDROID_PACKAGE');
+  const iosBundleId = settingOrDefault('IOS_BUNDLE_ID');
   const serviceFiles = writeFirebaseServiceFiles({
     projectRoot,
     env: process.env,
@@ -68,15 +63,15 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     iosBundleId,
   });
   serviceFiles.notices.forEach(notice);
-  // Read by the app through src/settings.ts; checked here so a typo fails the build.
-  if (process.env.EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY?.trim()) {
-    oneOf('EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY', 'OTHER', ['EEA', 'REGULATED_US_STATE', 'OTHER']);
-  }
+  // `eas init` cannot write into a config made by code: EAS finds its project here.
+  const easProjectId = setting('EAS_PROJECT_ID');
+  const owner = setting('EAS_OWNER');
 
   return {
     ...config,
     name: 'Orvenly',
     slug: 'orvenly',
+    ...(owner ? { owner } : {}),
     version: '1.0.0',
     // Pages are laid out anew for any screen size: phones held sideways and tablets too.
     orientation: 'default',
@@ -84,7 +79,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     icon: './assets/img/icon.png',
     android: {
       package: androidPackage,
-      versionCode: positiveInteger('ANDROID_VERSION_CODE', 1),
+      versionCode: Number(settingOrDefault('ANDROID_VERSION_CODE')),
       adaptiveIcon: {
         foregroundImage: './assets/img/adaptive-icon.png',
         backgroundColor: launchColor,
@@ -100,14 +95,11 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     },
     ios: {
       bundleIdentifier: iosBundleId,
-      buildNumber: String(positiveInteger('IOS_BUILD_NUMBER', 1)),
+      buildNumber: settingOrDefault('IOS_BUILD_NUMBER'),
       supportsTablet: false,
       googleServicesFile: serviceFiles.ios,
       entitlements: {
-        'aps-environment': oneOf('IOS_APS_ENVIRONMENT', 'development', [
-          'development',
-          'production',
-        ]),
+        'aps-environment': settingOrDefault('IOS_APS_ENVIRONMENT'),
       },
       infoPlist: {
         UIBackgroundModes: ['remote-notification'],
@@ -132,16 +124,14 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       [
         'react-native-google-mobile-ads',
         {
-          androidAppId: setting('ADMOB_ANDROID_APP_ID', testAdMobAndroidAppId),
-          iosAppId: setting('ADMOB_IOS_APP_ID', testAdMobIosAppId),
+          androidAppId: settingOrDefault('ADMOB_ANDROID_APP_ID'),
+          iosAppId: settingOrDefault('ADMOB_IOS_APP_ID'),
           // The ad network's own attribution id; the publisher may add its partners' ids.
           skAdNetworkItems: ['cstr6suwn9.skadnetwork'],
           // No measurement before the consent step at launch has run.
           delayAppMeasurementInit: true,
-          userTrackingUsageDescription: setting(
-            'IOS_TRACKING_USAGE_DESCRIPTION',
-            defaultTrackingUsageDescription,
-          ),
+          // iOS asks the reader before ads may use the device's advertising id.
+          userTrackingUsageDescription: settingOrDefault('IOS_TRACKING_USAGE_DESCRIPTION'),
         },
       ],
       './plugins/withFirebaseWhereConfigured',
@@ -149,5 +139,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ['./plugins/withNotificationIcon', notificationIconFiles],
       './plugins/withIosDynamicFrameworks',
     ],
+    extra: {
+      ...config.extra,
+      ...(easProjectId ? { eas: { ...config.extra?.eas, projectId: easProjectId } } : {}),
+    },
   };
 };

@@ -2,36 +2,20 @@
 // The Firebase service files (google-services.json, GoogleService-Info.plist) are
 // made from the build settings at prebuild, so the native default app and
 // DefaultFirebaseOptions always come from the same values. Nothing here is committed.
+const { loadModuleSync } = require('@expo/require-utils');
 const fs = require('node:fs');
 const path = require('node:path');
+
+/** @type {typeof import('../src/settingTable')} read with the loader Expo reads the config with */
+const table = loadModuleSync(require.resolve('../src/settingTable.ts'));
 
 const generatedFolder = '.generated';
 
 /** @typedef {{ apiKey: string, appId: string, messagingSenderId: string, projectId: string, storageBucket: string }} FirebaseSettings */
 /** @typedef {Record<keyof FirebaseSettings, string>} SettingNames */
 
-/** @type {SettingNames} The variables src/settings.ts reads for the Android cloud options. */
-const androidSettingNames = {
-  apiKey: 'EXPO_PUBLIC_FIREBASE_API_KEY',
-  appId: 'EXPO_PUBLIC_FIREBASE_APP_ID',
-  messagingSenderId: 'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
-  projectId: 'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
-  storageBucket: 'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
-};
-
-/** @type {SettingNames} iOS has its own app id and key in the same project. */
-const iosSettingNames = {
-  ...androidSettingNames,
-  apiKey: 'EXPO_PUBLIC_FIREBASE_IOS_API_KEY',
-  appId: 'EXPO_PUBLIC_FIREBASE_IOS_APP_ID',
-};
-
-/** The iOS app's bundle id as registered in Firebase; the app's own must be the same. */
-const iosBundleIdSettingName = 'EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID';
-
 /**
- * Reads one platform's settings with the rule of src/settings.ts: values are
- * trimmed and a blank value counts as unset.
+ * Reads one platform's settings by the table's rule: a blank value counts as unset.
  * @param {Record<string, string | undefined>} env
  * @param {SettingNames} names
  * @returns {{ settings: FirebaseSettings | undefined, missing: string[] }}
@@ -41,7 +25,7 @@ function readFirebaseSettings(env, names) {
   const values = {};
   const missing = [];
   for (const [option, variable] of Object.entries(names)) {
-    const value = env[variable]?.trim();
+    const value = table.given(env[variable]);
     if (value) values[option] = value;
     else missing.push(variable);
   }
@@ -143,16 +127,17 @@ function writeGenerated(projectRoot, fileName, contents) {
  * @returns {{ android?: string, ios?: string, notices: string[] }}
  */
 function writeFirebaseServiceFiles({ projectRoot, env, androidPackage, iosBundleId }) {
-  const android = readFirebaseSettings(env, androidSettingNames);
-  const ios = readFirebaseSettings(env, iosSettingNames);
+  const android = readFirebaseSettings(env, table.firebaseSettingNames.android);
+  const ios = readFirebaseSettings(env, table.firebaseSettingNames.ios);
   // The app's options carry the same bundle id (src/settings.ts): both come from this setting.
-  const firebaseBundleId = env[iosBundleIdSettingName]?.trim();
+  const bundleIdName = table.firebaseIosBundleIdName;
+  const firebaseBundleId = table.given(env[bundleIdName]);
   if (!firebaseBundleId) {
-    ios.missing.push(iosBundleIdSettingName);
+    ios.missing.push(bundleIdName);
     ios.settings = undefined;
   } else if (firebaseBundleId !== iosBundleId) {
     throw new Error(
-      `${iosBundleIdSettingName} is "${firebaseBundleId}" but the app's bundle id (IOS_BUNDLE_ID) ` +
+      `${bundleIdName} is "${firebaseBundleId}" but the app's bundle id (IOS_BUNDLE_ID) ` +
         `is "${iosBundleId}": they must be the same.`,
     );
   }
@@ -187,9 +172,6 @@ function writeFirebaseServiceFiles({ projectRoot, env, androidPackage, iosBundle
 }
 
 module.exports = {
-  androidSettingNames,
-  iosBundleIdSettingName,
-  iosSettingNames,
   readFirebaseSettings,
   googleServicesJson,
   googleServiceInfoPlist,

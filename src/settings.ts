@@ -1,32 +1,36 @@
-// Every build-time setting. Expo inlines only literal `process.env.EXPO_PUBLIC_X`
-// reads, so each one is spelled out here and nowhere else.
+// Every build-time setting the app reads. Expo inlines only literal
+// `process.env.EXPO_PUBLIC_X` reads, so each one is spelled out here and nowhere
+// else; defaults, allowed values and the blank rule come from the setting table.
+import {
+  debugGeographies,
+  given as optional,
+  settingTable,
+  testAdIds,
+  type DebugGeography,
+} from './settingTable';
 
-function optional(value: string | undefined): string | undefined {
-  return value === undefined || value.trim() === '' ? undefined : value.trim();
-}
-
-function orDefault(value: string | undefined, fallback: string): string {
-  return optional(value) ?? fallback;
+function orDefault(value: string | undefined, row: { fallback: string }): string {
+  return optional(value) ?? row.fallback;
 }
 
 /** Address of the remote notice document. The reserved domain keeps the notice off. */
 export const emergencyUrl = orDefault(
   process.env.EXPO_PUBLIC_EMERGENCY_URL,
-  'https://orvenly.example/orvenly-emergency.json',
+  settingTable.EXPO_PUBLIC_EMERGENCY_URL,
 );
 
 /** The ad network's published test interstitial unit. */
-const testInterstitialAdUnitId = 'ca-app-pub-3940256099942544/1033173712';
+const testInterstitialAdUnitId = testAdIds.interstitial;
 
 /** The ad network's published test units unless the publisher sets its own. */
 export const interstitialAdUnitId = orDefault(
   process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID,
-  testInterstitialAdUnitId,
+  settingTable.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID,
 );
 
 export const bannerAdUnitId = orDefault(
   process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID,
-  'ca-app-pub-3940256099942544/6300978111',
+  settingTable.EXPO_PUBLIC_BANNER_AD_UNIT_ID,
 );
 
 /** The notice page always uses the network's test unit. */
@@ -40,12 +44,18 @@ export interface PlatformAdUnits {
 
 export const interstitialAdUnits: PlatformAdUnits = {
   android: interstitialAdUnitId,
-  ios: orDefault(process.env.EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID, ''),
+  ios: orDefault(
+    process.env.EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID,
+    settingTable.EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID,
+  ),
 };
 
 export const bannerAdUnits: PlatformAdUnits = {
   android: bannerAdUnitId,
-  ios: orDefault(process.env.EXPO_PUBLIC_IOS_BANNER_AD_UNIT_ID, ''),
+  ios: orDefault(
+    process.env.EXPO_PUBLIC_IOS_BANNER_AD_UNIT_ID,
+    settingTable.EXPO_PUBLIC_IOS_BANNER_AD_UNIT_ID,
+  ),
 };
 
 /** The network's published test interstitial units, whatever the settings hold. */
@@ -54,11 +64,8 @@ export const emergencyInterstitialAdUnits: PlatformAdUnits = {
   ios: 'ca-app-pub-3940256099942544/4411468910',
 };
 
-const debugGeographies = ['EEA', 'REGULATED_US_STATE', 'OTHER'] as const;
-export type ConsentDebugGeography = (typeof debugGeographies)[number];
-
 // app.config.ts refuses any other value at build time.
-function debugGeography(value: string | undefined): ConsentDebugGeography | undefined {
+function debugGeography(value: string | undefined): DebugGeography | undefined {
   const given = optional(value);
   return debugGeographies.find((name) => name === given);
 }
@@ -78,24 +85,31 @@ export const consentTestDeviceIds: readonly string[] = (
 
 /**
  * Whether the language choice loads and may show an interstitial. "0" leaves
- * it out (an ad at the first tap after launch); anything else keeps it.
+ * it out (an ad at the first tap after launch); "1", the default, keeps it
+ * (app.config.ts refuses any other value).
  */
 export const languageChoiceInterstitial =
-  process.env.EXPO_PUBLIC_LANGUAGE_CHOICE_INTERSTITIAL?.trim() !== '0';
+  orDefault(
+    process.env.EXPO_PUBLIC_LANGUAGE_CHOICE_INTERSTITIAL,
+    settingTable.EXPO_PUBLIC_LANGUAGE_CHOICE_INTERSTITIAL,
+  ) !== '0';
 
 /** Navigations in the web view that start with this are refused. */
 export const blockedNavigationPrefix = orDefault(
   process.env.EXPO_PUBLIC_BLOCKED_NAVIGATION_PREFIX,
-  'https://www.youtube.com/',
+  settingTable.EXPO_PUBLIC_BLOCKED_NAVIGATION_PREFIX,
 );
 
 /** The official portal named at the end of the home page disclaimer. */
-export const portalUrl = orDefault(process.env.EXPO_PUBLIC_PORTAL_URL, 'https://www.irs.gov');
+export const portalUrl = orDefault(
+  process.env.EXPO_PUBLIC_PORTAL_URL,
+  settingTable.EXPO_PUBLIC_PORTAL_URL,
+);
 
 /** Contact address printed in the privacy policy. */
 export const contactEmail = orDefault(
   process.env.EXPO_PUBLIC_CONTACT_EMAIL,
-  'contact@orvenly.example',
+  settingTable.EXPO_PUBLIC_CONTACT_EMAIL,
 );
 
 export interface AndroidFirebaseSettings {

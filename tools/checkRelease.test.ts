@@ -1,43 +1,28 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import appConfig from '../app.config';
+import { testAdIds } from '../src/settingTable';
 import { adIdVerdict } from './release/adIds';
-import { buildEnv } from './release/buildEnv';
+import { envMode, loadEnv, otherModes } from './release/buildEnv';
 import { checkRelease } from './release/checkRelease';
-import { releaseTarget } from './release/target';
 import { complete } from './release/releaseSettings.fixture';
-import type { AppValues, Env, Platform } from './release/types';
-
-/** What src/settings.ts makes of an environment, read the way the bundle reads it. */
-function appValues(env: Env): AppValues {
-  const saved = process.env;
-  process.env = { ...env } as NodeJS.ProcessEnv;
-  try {
-    let values: AppValues | undefined;
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const settings = require('../src/settings') as typeof import('../src/settings');
-      values = {
-        emergencyUrl: settings.emergencyUrl,
-        contactEmail: settings.contactEmail,
-        interstitialAdUnitId: settings.interstitialAdUnitId,
-        bannerAdUnitId: settings.bannerAdUnitId,
-        testAdUnitId: settings.emergencyInterstitialAdUnitId,
-      };
-    });
-    return values as AppValues;
-  } finally {
-    process.env = saved;
-  }
-}
+import { releaseReport } from './release/report';
+import { releaseTarget } from './release/target';
+import type { Env, Platform } from './release/types';
 
 function failures(env: Env, platforms: Platform[] = ['android', 'ios']): string[] {
-  return checkRelease({ app: appValues(env), env, platforms })
+  return checkRelease({ env, platforms })
     .filter((line) => line.status === 'FAIL')
     .map((line) => line.name);
+}
+
+function textOf(env: Env, name: string, platforms: Platform[] = ['android', 'ios']): string {
+  return checkRelease({ env, platforms })
+    .filter((line) => line.name === name)
+    .map((line) => `${line.status} ${line.text}`)
+    .join('\n');
 }
 
 const testPublisher = 'ca-app-pub-3940256099942544';
@@ -47,6 +32,7 @@ describe('checkRelease', () => {
     expect(failures({})).toEqual([
       'EXPO_PUBLIC_EMERGENCY_URL',
       'EXPO_PUBLIC_CONTACT_EMAIL',
+      'ANDROID_PACKAGE',
       'ADMOB_ANDROID_APP_ID',
       'EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID',
       'EXPO_PUBLIC_BANNER_AD_UNIT_ID',
@@ -55,6 +41,10 @@ describe('checkRelease', () => {
       'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
       'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
       'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+      'IOS_BUNDLE_ID',
+      'ADMOB_IOS_APP_ID',
+      'EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID',
+      'EXPO_PUBLIC_IOS_BANNER_AD_UNIT_ID',
       'EXPO_PUBLIC_FIREBASE_IOS_API_KEY',
       'EXPO_PUBLIC_FIREBASE_IOS_APP_ID',
       'EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID',
@@ -63,18 +53,15 @@ describe('checkRelease', () => {
   });
 
   it('passes a complete set, with one line for every setting it checked', () => {
-    const lines = checkRelease({
-      app: appValues(complete),
-      env: complete,
-      platforms: ['android', 'ios'],
-    });
+    const lines = checkRelease({ env: complete, platforms: ['android', 'ios'] });
     expect(lines.filter((line) => line.status === 'FAIL')).toEqual([]);
     for (const name of Object.keys(complete))
       expect(lines.map((line) => line.name)).toContain(name);
     expect(lines.find((l) => l.name === 'EXPO_PUBLIC_FIREBASE_API_KEY')?.text).toBe('set');
   });
 
-  it.each<[string, Env, Platform[], string[]]>([
+  // Each mistake fails its own setting, and the text names the fix.
+  it.each<[string, Env, Platform[], string[], string?]>([
     [
       'a test interstitial unit',
       { EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: `${testPublisher}/1033173712` },
@@ -106,16 +93,40 @@ describe('checkRelease', () => {
       ['EXPO_PUBLIC_IOS_BANNER_AD_UNIT_ID'],
     ],
     [
-      'no iOS units and a test iOS app id',
+      'an iOS release with no iOS AdMob app id or units',
       {
         EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID: '',
         EXPO_PUBLIC_IOS_BANNER_AD_UNIT_ID: ' ',
         ADMOB_IOS_APP_ID: '',
       },
       ['ios'],
+      [
+        'ADMOB_IOS_APP_ID',
+        'EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID',
+        'EXPO_PUBLIC_IOS_BANNER_AD_UNIT_ID',
+      ],
+      'of your iOS app',
+    ],
+    [
+      'an Android release without iOS ads',
+      { ADMOB_IOS_APP_ID: '', EXPO_PUBLIC_IOS_BANNER_AD_UNIT_ID: '' },
+      ['android'],
       [],
     ],
-    ['iOS units with a test iOS app id', { ADMOB_IOS_APP_ID: '' }, ['ios'], ['ADMOB_IOS_APP_ID']],
+    [
+      'the same AdMob app id on both platforms',
+      { ADMOB_IOS_APP_ID: complete.ADMOB_ANDROID_APP_ID },
+      ['android', 'ios'],
+      ['ADMOB_ANDROID_APP_ID', 'ADMOB_IOS_APP_ID'],
+      'each platform has its own AdMob app',
+    ],
+    [
+      'the Android banner unit reused on iOS',
+      { EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID: complete.EXPO_PUBLIC_BANNER_AD_UNIT_ID },
+      ['ios'],
+      ['EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID'],
+      'the same as EXPO_PUBLIC_BANNER_AD_UNIT_ID',
+    ],
     [
       'the reserved contact address',
       { EXPO_PUBLIC_CONTACT_EMAIL: '' },
@@ -153,6 +164,48 @@ describe('checkRelease', () => {
       ['EXPO_PUBLIC_EMERGENCY_URL'],
     ],
     [
+      'a notice at an IP address',
+      { EXPO_PUBLIC_EMERGENCY_URL: 'https://203.0.113.7/orvenly-emergency.json' },
+      ['android'],
+      ['EXPO_PUBLIC_EMERGENCY_URL'],
+      'an IP address',
+    ],
+    [
+      'a notice at an IP address the parser normalises',
+      { EXPO_PUBLIC_EMERGENCY_URL: 'https://0xCB.0.113.7/orvenly-emergency.json' },
+      ['android'],
+      ['EXPO_PUBLIC_EMERGENCY_URL'],
+      'an IP address',
+    ],
+    [
+      'a notice at an IPv6 address',
+      { EXPO_PUBLIC_EMERGENCY_URL: 'https://[2001:db8::1]/orvenly-emergency.json' },
+      ['android'],
+      ['EXPO_PUBLIC_EMERGENCY_URL'],
+      'an IP address',
+    ],
+    [
+      'a notice address without a file name',
+      { EXPO_PUBLIC_EMERGENCY_URL: 'https://notices.orvenly-publisher.com/' },
+      ['android'],
+      ['EXPO_PUBLIC_EMERGENCY_URL'],
+      'names no file',
+    ],
+    [
+      'a portal over http',
+      { EXPO_PUBLIC_PORTAL_URL: 'http://www.irs.gov' },
+      ['ios'],
+      ['EXPO_PUBLIC_PORTAL_URL'],
+      'not https',
+    ],
+    [
+      'a portal that is no address',
+      { EXPO_PUBLIC_PORTAL_URL: 'www.irs.gov' },
+      ['ios'],
+      ['EXPO_PUBLIC_PORTAL_URL'],
+      'not an address',
+    ],
+    [
       'a consent debug geography',
       { EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY: 'EEA' },
       ['ios'],
@@ -165,10 +218,72 @@ describe('checkRelease', () => {
       ['EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS'],
     ],
     [
+      'the default application id',
+      { ANDROID_PACKAGE: ' ' },
+      ['android'],
+      ['ANDROID_PACKAGE'],
+      'com.orvenly.app',
+    ],
+    [
+      'the default bundle id',
+      { IOS_BUNDLE_ID: '', EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID: 'com.orvenly.app' },
+      ['ios'],
+      ['IOS_BUNDLE_ID'],
+      'com.orvenly.app',
+    ],
+    [
+      'an application id that is no id',
+      { ANDROID_PACKAGE: 'orvenly' },
+      ['android'],
+      ['ANDROID_PACKAGE'],
+    ],
+    [
+      "a Firebase iOS bundle id other than the app's",
+      { EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID: 'com.orvenlypublisher.other' },
+      ['ios'],
+      ['EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID'],
+      'IOS_BUNDLE_ID',
+    ],
+    [
       'an Android cloud option missing',
       { EXPO_PUBLIC_FIREBASE_APP_ID: '' },
       ['android'],
       ['EXPO_PUBLIC_FIREBASE_APP_ID'],
+      'mobilesdk_app_id',
+    ],
+    [
+      'an :ios: Firebase app id in the Android slot',
+      { EXPO_PUBLIC_FIREBASE_APP_ID: '1:123456789012:ios:abc' },
+      ['android'],
+      ['EXPO_PUBLIC_FIREBASE_APP_ID'],
+      "mobilesdk_app_id of your app's client in google-services.json",
+    ],
+    [
+      'an :android: Firebase app id in the iOS slot',
+      { EXPO_PUBLIC_FIREBASE_IOS_APP_ID: '1:123456789012:android:fed' },
+      ['ios'],
+      ['EXPO_PUBLIC_FIREBASE_IOS_APP_ID'],
+      'GOOGLE_APP_ID from GoogleService-Info.plist',
+    ],
+    [
+      'the Android Firebase app id reused for iOS',
+      { EXPO_PUBLIC_FIREBASE_IOS_APP_ID: complete.EXPO_PUBLIC_FIREBASE_APP_ID },
+      ['ios'],
+      ['EXPO_PUBLIC_FIREBASE_IOS_APP_ID'],
+      "the Android app's id",
+    ],
+    [
+      'a Firebase app id of no known shape',
+      { EXPO_PUBLIC_FIREBASE_APP_ID: 'orvenly-fake' },
+      ['android'],
+      ['EXPO_PUBLIC_FIREBASE_APP_ID'],
+    ],
+    [
+      'a sender id other than the project number',
+      { EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '123456789013' },
+      ['ios'],
+      ['EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID'],
+      'project number 123456789012 inside EXPO_PUBLIC_FIREBASE_IOS_APP_ID',
     ],
     [
       'a shared cloud option missing, iOS only',
@@ -178,7 +293,7 @@ describe('checkRelease', () => {
     ],
     [
       'iOS cloud options missing on an Android release',
-      { EXPO_PUBLIC_FIREBASE_IOS_API_KEY: '' },
+      { EXPO_PUBLIC_FIREBASE_IOS_API_KEY: '', EXPO_PUBLIC_FIREBASE_IOS_APP_ID: '1:9:android:0' },
       ['android'],
       [],
     ],
@@ -197,8 +312,8 @@ describe('checkRelease', () => {
       ['IOS_APS_ENVIRONMENT'],
     ],
     [
-      'the language-choice interstitial off',
-      { EXPO_PUBLIC_LANGUAGE_CHOICE_INTERSTITIAL: '0' },
+      'the language-choice interstitial on',
+      { EXPO_PUBLIC_LANGUAGE_CHOICE_INTERSTITIAL: '1' },
       ['android'],
       [],
     ],
@@ -208,46 +323,45 @@ describe('checkRelease', () => {
       ['android'],
       ['EXPO_PUBLIC_LANGUAGE_CHOICE_INTERSTITIAL'],
     ],
-  ])('%s', (_name, changes, platforms, expected) => {
-    expect(failures({ ...complete, ...changes }, platforms)).toEqual(expected);
+    ['no EAS project', { EAS_PROJECT_ID: '', EAS_OWNER: '' }, ['android'], []],
+  ])('%s', (_name, changes, platforms, expected, fix = undefined) => {
+    // The default keeps the rows without a fix from being taken for `done` callbacks.
+    const env = { ...complete, ...changes };
+    expect(failures(env, platforms)).toEqual(expected);
+    if (fix !== undefined) {
+      for (const name of expected) expect(textOf(env, name, platforms)).toContain(fix);
+    }
   });
 });
 
 describe("the app's own test ids", () => {
-  // The native build's fallback AdMob app ids, read from the Expo config itself.
-  function configAppIds(): string[] {
-    const saved = process.env;
-    process.env = { NODE_ENV: 'test' };
-    const scratch = mkdtempSync(path.join(tmpdir(), 'release-config-'));
-    try {
-      const config = appConfig({ config: {}, projectRoot: scratch } as never);
-      const ads = config.plugins?.find(
-        (p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads',
-      );
-      const options = (ads as [string, { androidAppId: string; iosAppId: string }])[1];
-      return [options.androidAppId, options.iosAppId];
-    } finally {
-      process.env = saved;
-      rmSync(scratch, { recursive: true, force: true });
-    }
-  }
-
   it('are refused as app ids', () => {
-    const testUnit = appValues({}).testAdUnitId;
-    for (const id of configAppIds())
-      expect(adIdVerdict(id, 'app', testUnit).text).toContain('test app id');
+    for (const id of [testAdIds.androidAppId, testAdIds.iosAppId])
+      expect(adIdVerdict(id, 'app', testAdIds.interstitial).text).toContain('test app id');
   });
 });
 
 describe('releaseTarget', () => {
-  it.each<[string, string[], Env, ReturnType<typeof releaseTarget>['kind'], Platform[]]>([
-    ['both platforms by default', [], {}, 'check', ['android', 'ios']],
-    ['--platform ios', ['--platform', 'ios'], {}, 'check', ['ios']],
-    ['--platform=all', ['--platform=all'], {}, 'check', ['android', 'ios']],
+  const easJson = JSON.parse(readFileSync(path.join(__dirname, '..', 'eas.json'), 'utf8'));
+  const custom = {
+    build: {
+      base: { distribution: 'internal' },
+      tester: { extends: 'base', environment: 'preview' },
+      store: { extends: 'shop' },
+      shop: { environment: 'staging' },
+      loop: { extends: 'loop' },
+    },
+  };
+  it.each<[string, string[], Env, unknown, ReturnType<typeof releaseTarget>['kind'], Platform[]]>([
+    ['both platforms by default', [], {}, easJson, 'check', ['android', 'ios']],
+    ['--platform ios', ['--platform', 'ios'], {}, easJson, 'check', ['ios']],
+    ['--platform=all', ['--platform=all'], {}, easJson, 'check', ['android', 'ios']],
+    ['a leading -- of a direct call', ['--', '--platform', 'ios'], {}, easJson, 'check', ['ios']],
     [
       'an EAS production build',
       [],
       { EAS_BUILD_PROFILE: 'production', EAS_BUILD_PLATFORM: 'android' },
+      easJson,
       'check',
       ['android'],
     ],
@@ -255,29 +369,170 @@ describe('releaseTarget', () => {
       'an EAS preview build',
       [],
       { EAS_BUILD_PROFILE: 'preview', EAS_BUILD_PLATFORM: 'ios' },
+      easJson,
       'skip',
       [],
     ],
-    ['an unknown platform', ['--platform', 'web'], {}, 'usage', []],
-    ['an unknown argument', ['--fix'], {}, 'usage', []],
-  ])('%s', (_name, args, env, kind, platforms) => {
-    const target = releaseTarget(args, env);
+    [
+      'a store profile of another name',
+      [],
+      { EAS_BUILD_PROFILE: 'store', EAS_BUILD_PLATFORM: 'ios' },
+      custom,
+      'check',
+      ['ios'],
+    ],
+    [
+      'a profile that inherits internal distribution',
+      [],
+      { EAS_BUILD_PROFILE: 'tester', EAS_BUILD_PLATFORM: 'ios' },
+      custom,
+      'skip',
+      [],
+    ],
+    [
+      'a profile eas.json does not list',
+      [],
+      { EAS_BUILD_PROFILE: 'release', EAS_BUILD_PLATFORM: 'android' },
+      easJson,
+      'check',
+      ['android'],
+    ],
+    [
+      'a profile that extends itself',
+      [],
+      { EAS_BUILD_PROFILE: 'loop', EAS_BUILD_PLATFORM: 'android' },
+      custom,
+      'check',
+      ['android'],
+    ],
+    ['an unknown platform', ['--platform', 'web'], {}, easJson, 'usage', []],
+    ['a platform named like a property', ['--platform', 'constructor'], {}, easJson, 'usage', []],
+    ['an unknown argument', ['--fix'], {}, easJson, 'usage', []],
+  ])('%s', (_name, args, env, eas, kind, platforms) => {
+    const target = releaseTarget(args, env, eas);
     expect(target.kind).toBe(kind);
     if (target.kind === 'check') expect(target.platforms).toEqual(platforms);
   });
+
+  it('names the EAS environment of the profile, production when it names none', () => {
+    const environment = (profile: string, eas: unknown) => {
+      const target = releaseTarget([], { EAS_BUILD_PROFILE: profile }, eas);
+      return target.kind === 'check' ? target.easEnvironment : undefined;
+    };
+    expect([environment('store', custom), environment('production', easJson)]).toEqual([
+      'staging',
+      'production',
+    ]);
+  });
 });
 
-describe('buildEnv', () => {
+describe('env files', () => {
   let root: string;
-  beforeAll(() => {
+  const write = (file: string, text: string) => writeFileSync(path.join(root, file), text);
+  beforeEach(() => {
     root = mkdtempSync(path.join(tmpdir(), 'release-env-'));
-    writeFileSync(path.join(root, '.env'), 'A=from-env\nB=from-env\nC=from-env\n');
-    writeFileSync(path.join(root, '.env.local'), 'B=from-local\nC=from-local\n');
   });
-  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  afterEach(() => rmSync(root, { recursive: true, force: true }));
 
-  it('reads the .env files Expo loads, under the process environment', () => {
-    const env = buildEnv(root, { C: 'from-process' });
-    expect([env.A, env.B, env.C]).toEqual(['from-env', 'from-local', 'from-process']);
+  it('are the mode NODE_ENV names, else the development ones prebuild loads', () => {
+    expect(envMode({}).mode).toBe('development');
+    expect(envMode({ NODE_ENV: 'production' }).mode).toBe('production');
+    expect(otherModes('development')).toEqual(['production']);
+    expect(otherModes('test')).toEqual(['development', 'production']);
+  });
+
+  it('are read in Expo order under the process environment, each value with its source', () => {
+    write('.env', 'A=from-env\nB=from-env\nC=from-env\nD=from-env\n');
+    write('.env.local', 'B=from-local\nC=from-local\n');
+    write('.env.production', 'A=from-production\n');
+    const loaded = loadEnv(root, 'development', { C: 'from-process', D: ' ' });
+    expect([loaded.env.A, loaded.env.B, loaded.env.C]).toEqual([
+      'from-env',
+      'from-local',
+      'from-process',
+    ]);
+    expect(loaded.files).toEqual(['.env.local', '.env']);
+    expect(['A', 'B', 'C', 'D', 'E'].map((name) => loaded.sourceOf(name))).toEqual([
+      { kind: 'file', file: '.env' },
+      { kind: 'file', file: '.env.local' },
+      { kind: 'environment' },
+      { kind: 'blank in environment', hidden: '.env' },
+      { kind: 'unset' },
+    ]);
+  });
+
+  function report(systemEnv: Env, platforms: Platform[] = ['android']): string[] {
+    const { mode, reason } = envMode(systemEnv);
+    const loaded = loadEnv(root, mode, systemEnv);
+    const others = otherModes(mode).map((other) => loadEnv(root, other, systemEnv));
+    const lines = checkRelease({ env: loaded.env, platforms, loaded, otherModes: others });
+    return releaseReport(lines, { platforms, loaded, modeReason: reason, otherModes: others });
+  }
+
+  const fileText = (env: Env) =>
+    Object.entries(env)
+      .map(([name, value]) => `${name}=${value}\n`)
+      .join('');
+
+  it.each<[string, Record<string, string>, Env, RegExp[]]>([
+    [
+      'settings only in .env.production: prebuild would not see them',
+      { '.env.production': fileText(complete) },
+      {},
+      [
+        /^Env files: development mode \(NODE_ENV unset.*\): none of its files exist$/m,
+        /^FAIL {2}ADMOB_ANDROID_APP_ID +production mode gives another value: "ca-app-pub-1234567890123456~1111111111" \(from \.env\.production\) there, "ca-app-pub-3940256099942544~3347511713" \(the default\) in development mode/m,
+        /^FAIL {2}EXPO_PUBLIC_FIREBASE_API_KEY +production mode gives another value: one key \(from \.env\.production\) there, no value \(unset\)/m,
+      ],
+    ],
+    [
+      'a stray .env.development.local over a complete .env.local',
+      {
+        '.env.local': fileText(complete),
+        '.env.development.local': 'ANDROID_PACKAGE=com.orvenly.dev\n',
+      },
+      {},
+      [
+        /^FAIL {2}ANDROID_PACKAGE +production mode gives another value: "com.orvenlypublisher.reader" \(from \.env\.local\) there, "com.orvenly.dev" \(from \.env\.development\.local\) in development mode/m,
+        /^1 problem: not ready/m,
+      ],
+    ],
+    [
+      "the environment's empty value hides .env.local",
+      { '.env.local': fileText(complete) },
+      { ...complete, EXPO_PUBLIC_CONTACT_EMAIL: '' },
+      [
+        /^FAIL {2}EXPO_PUBLIC_CONTACT_EMAIL +contact@orvenly\.example: .* \(the environment's empty EXPO_PUBLIC_CONTACT_EMAIL= hides \.env\.local\)$/m,
+        /^ok {4}ANDROID_PACKAGE +com\.orvenlypublisher\.reader {2}\(from the environment\)$/m,
+      ],
+    ],
+    [
+      'a complete .env.local: both modes agree',
+      { '.env.local': fileText(complete) },
+      { NODE_ENV: 'production' },
+      [
+        /^Env files: production mode \(NODE_ENV=production\): \.env\.local$/m,
+        /^Compared with development mode: \.env\.local$/m,
+        /^ok {4}ANDROID_PACKAGE +com\.orvenlypublisher\.reader {2}\(from \.env\.local\)$/m,
+        /^Release settings are ready\.$/m,
+      ],
+    ],
+  ])('%s', (_name, files, systemEnv, expected) => {
+    for (const [file, text] of Object.entries(files)) write(file, text);
+    const text = report(systemEnv).join('\n');
+    for (const pattern of expected) expect(text).toMatch(pattern);
+  });
+
+  it('speak of EAS environment variables inside an EAS build', () => {
+    const loaded = loadEnv(root, 'production', { EAS_BUILD: 'true' });
+    const lines = checkRelease({ env: loaded.env, platforms: ['ios'] });
+    const text = releaseReport(lines, {
+      platforms: ['ios'],
+      loaded,
+      onEas: true,
+      easEnvironment: 'production',
+    }).join('\n');
+    expect(text).toContain('EAS environment variables of the "production" environment');
+    expect(text).not.toContain('.env.local');
   });
 });

@@ -60,7 +60,8 @@ describe('npm run notice:check', () => {
 
 describe('npm run check:release', () => {
   it.each<[string, string[], Record<string, string>, number, string]>([
-    ['the defaults', [], {}, 1, '14 problems: not ready for the store.'],
+    ['the defaults', [], {}, 1, '19 problems: not ready for the store.'],
+    ['the mode checked', [], {}, 1, 'Env files: production mode (NODE_ENV=production)'],
     ['a complete set', [], complete as Record<string, string>, 0, 'Release settings are ready.'],
     [
       'an Android release without iOS settings',
@@ -74,7 +75,14 @@ describe('npm run check:release', () => {
       [],
       { EAS_BUILD_PROFILE: 'preview', EAS_BUILD_PLATFORM: 'android' },
       0,
-      'not a store build',
+      'distributes "internal", not to a store',
+    ],
+    [
+      'an EAS build of a store profile named "store"',
+      [],
+      { EAS_BUILD_PROFILE: 'store', EAS_BUILD_PLATFORM: 'android', EAS_BUILD: 'true' },
+      1,
+      'EAS environment variables of the "production" environment',
     ],
     [
       'an EAS production build',

@@ -1,4 +1,8 @@
 /** The consent layer's shape, shared by the native and the web implementations. */
+import type { DebugGeography } from '../settingTable';
+
+/** Where the consent platform pretends the device is (the setting's own values). */
+export type { DebugGeography };
 
 export type ConsentStatus = 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED';
 
@@ -9,9 +13,6 @@ export interface ConsentInfo {
   /** The reader must be offered a way to change the choice. */
   privacyOptionsRequired: boolean;
 }
-
-/** Where the consent platform pretends the device is, for testing a build. */
-export type DebugGeography = 'EEA' | 'REGULATED_US_STATE' | 'OTHER';
 
 export interface ConsentRequest {
   debugGeography?: DebugGeography;

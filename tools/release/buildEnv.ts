@@ -1,28 +1,105 @@
-import { parseProjectEnv } from '@expo/env';
+import { getFiles, parseEnv, parseProjectEnv } from '@expo/env';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { given } from '../../src/settingTable';
 
 export type Env = Record<string, string | undefined>;
 
-/**
- * The environment a release build sees: the process's own variables over the
- * .env files that Expo loads for production (.env.production.local, .env.local,
- * .env.production, .env), which never override a variable already set.
- */
-export function buildEnv(projectRoot: string, systemEnv: Env = process.env): Env {
-  const { env: fileEnv } = parseProjectEnv(projectRoot, {
-    mode: 'production',
-    silent: true,
-    systemEnv,
-  });
-  const merged: Env = { ...fileEnv };
-  for (const [name, value] of Object.entries(systemEnv)) {
-    if (value !== undefined) merged[name] = value;
-  }
-  return merged;
+/** Where a setting's value came from. */
+export type Source =
+  | { kind: 'environment' }
+  /** The environment holds the name with a blank value, which Expo keeps over the files. */
+  | { kind: 'blank in environment'; hidden?: string }
+  | { kind: 'file'; file: string }
+  | { kind: 'unset' };
+
+/** One env mode's view: the files Expo loads for it and what they give. */
+export interface LoadedEnv {
+  mode: string;
+  /** The files of the mode that exist, first the one that wins. */
+  files: string[];
+  /** The process's variables over the files, as the build command sees them. */
+  env: Env;
+  sourceOf(name: string): Source;
 }
 
-/** Puts the build's environment into process.env, before the app's settings are imported. */
+export interface EnvMode {
+  mode: string;
+  /** Why this mode: what picks it. */
+  reason: string;
+}
+
+/**
+ * The mode whose files the build command loads. Expo takes NODE_ENV when it is
+ * set; unset, `npx expo prebuild` (which makes the native project) runs in
+ * development mode, while the JavaScript of a release build is bundled in
+ * production mode.
+ */
+export function envMode(systemEnv: Env): EnvMode {
+  const nodeEnv = systemEnv.NODE_ENV;
+  if (nodeEnv) return { mode: nodeEnv, reason: `NODE_ENV=${nodeEnv}` };
+  return { mode: 'development', reason: 'NODE_ENV unset, as `npx expo prebuild` runs' };
+}
+
+/** The modes whose files must agree with the checked one's. */
+export function otherModes(mode: string): string[] {
+  return ['development', 'production'].filter((other) => other !== mode);
+}
+
+/**
+ * The environment a build in `mode` sees: Expo's env files of that mode (in
+ * Expo's own order), under the process's variables, which no file overrides.
+ */
+export function loadEnv(
+  projectRoot: string,
+  mode: string,
+  systemEnv: Env = process.env,
+): LoadedEnv {
+  const { env: fileEnv } = parseProjectEnv(projectRoot, { mode, silent: true, systemEnv });
+  const env: Env = { ...fileEnv };
+  for (const [name, value] of Object.entries(systemEnv)) {
+    if (value !== undefined) env[name] = value;
+  }
+  // Empty when EXPO_NO_DOTENV is set, as for Expo itself.
+  const files = getFiles(mode, { silent: true }).filter((file) => fileExists(projectRoot, file));
+  const keysByFile = files.map((file) => ({
+    file,
+    keys: new Set(Object.keys(parseEnv(readFileSync(path.join(projectRoot, file), 'utf8')))),
+  }));
+  const fileOf = (name: string) => keysByFile.find(({ keys }) => keys.has(name))?.file;
+  return {
+    mode,
+    files,
+    env,
+    sourceOf(name) {
+      const system = systemEnv[name];
+      if (system !== undefined) {
+        return given(system) === undefined
+          ? { kind: 'blank in environment', hidden: fileOf(name) }
+          : { kind: 'environment' };
+      }
+      const file = fileOf(name);
+      return file === undefined ? { kind: 'unset' } : { kind: 'file', file };
+    },
+  };
+}
+
+function fileExists(projectRoot: string, file: string): boolean {
+  try {
+    readFileSync(path.join(projectRoot, file));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Puts the environment of a release bundle (production mode) into process.env,
+ * for tools that then import the app's settings.
+ */
 export function loadBuildEnv(projectRoot: string): Env {
-  const env = buildEnv(projectRoot);
+  const { env } = loadEnv(projectRoot, 'production');
   Object.assign(process.env, env);
   return env;
 }

@@ -1,26 +1,64 @@
 import { isReservedName } from '../reservedNames';
-import { fail, note, ok, setting, type CheckLine, type ReleaseInput } from './types';
+import {
+  buildValue,
+  fail,
+  givenSetting,
+  note,
+  ok,
+  type CheckLine,
+  type ReleaseInput,
+  type SettingName,
+} from './types';
 
-function noticeUrl(url: string): CheckLine {
-  const name = 'EXPO_PUBLIC_EMERGENCY_URL';
+/** The address as the app's fetch will load it, or the reason it is no https address. */
+function httpsAddress(name: SettingName, url: string): URL | CheckLine {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
-    return fail(name, `${url}: not an address`);
+    return fail(name, `${url}: not an address; give a full https:// address`);
   }
-  if (parsed.protocol !== 'https:') return fail(name, `${url}: not https`);
+  if (parsed.protocol !== 'https:') {
+    return fail(name, `${url}: not https; store builds load only https addresses`);
+  }
+  return parsed;
+}
+
+/** An IP address literal, as the parser leaves it (it normalises 0x7f.1 and the like). */
+function isIpAddress(host: string): boolean {
+  return host.startsWith('[') || /^\d+\.\d+\.\d+\.\d+$/.test(host);
+}
+
+function noticeUrl(input: ReleaseInput): CheckLine {
+  const name = 'EXPO_PUBLIC_EMERGENCY_URL';
+  const url = buildValue(input, name) ?? '';
+  const parsed = httpsAddress(name, url);
+  if (!(parsed instanceof URL)) return parsed;
   if (isReservedName(parsed.hostname)) {
     return fail(
       name,
       `${url}: ${parsed.hostname} is a reserved name, no host answers there, so the notice stays off`,
     );
   }
-  return ok(name, url);
+  if (isIpAddress(parsed.hostname)) {
+    return fail(
+      name,
+      `${url}: an IP address, which no certificate authority vouches for and which changes with ` +
+        'the host; give the host name of your site',
+    );
+  }
+  if (parsed.pathname.endsWith('/')) {
+    return fail(
+      name,
+      `${url}: names no file; give the address of the file itself, e.g. ${parsed.origin}${parsed.pathname}orvenly-emergency.json`,
+    );
+  }
+  return ok(name, parsed.href);
 }
 
-function contactEmail(address: string): CheckLine {
+function contactEmail(input: ReleaseInput): CheckLine {
   const name = 'EXPO_PUBLIC_CONTACT_EMAIL';
+  const address = buildValue(input, name) ?? '';
   const domain = /^[^\s@]+@([^\s@]+\.[^\s@]+)$/.exec(address)?.[1];
   if (domain === undefined) return fail(name, `${address}: not a mail address`);
   if (isReservedName(domain))
@@ -28,32 +66,49 @@ function contactEmail(address: string): CheckLine {
   return ok(name, address);
 }
 
-function unsetForRelease(input: ReleaseInput, name: string): CheckLine {
-  return setting(input.env, name) === undefined
+function portalUrl(input: ReleaseInput): CheckLine {
+  const name = 'EXPO_PUBLIC_PORTAL_URL';
+  const parsed = httpsAddress(name, buildValue(input, name) ?? '');
+  return parsed instanceof URL ? ok(name, parsed.href) : parsed;
+}
+
+function unsetForRelease(input: ReleaseInput, name: SettingName): CheckLine {
+  const value = givenSetting(input, name);
+  return value === undefined
     ? ok(name, 'not set')
-    : fail(name, 'set: consent testing settings must not reach a store build');
+    : fail(name, `${value}: consent testing settings must not reach a store build; remove it`);
 }
 
 function languageChoiceInterstitial(input: ReleaseInput): CheckLine {
   const name = 'EXPO_PUBLIC_LANGUAGE_CHOICE_INTERSTITIAL';
-  const value = setting(input.env, name);
-  if (value === undefined || value === '1') {
+  const value = buildValue(input, name);
+  if (value === '1') {
     return note(
       name,
-      `${value ?? 'not set'}: an interstitial may show at the language choice, the first tap after launch (see PUBLISHING.md)`,
+      '1: an interstitial may show at the language choice, the first tap after launch (see PUBLISHING.md)',
     );
   }
   if (value === '0') return note(name, '0: no interstitial at the language choice');
   return fail(name, `${value}: must be 0 or 1`);
 }
 
-/** The settings every platform ships. */
-export function commonChecks(input: ReleaseInput): CheckLine[] {
-  return [
-    noticeUrl(input.app.emergencyUrl),
-    contactEmail(input.app.contactEmail),
-    unsetForRelease(input, 'EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY'),
-    unsetForRelease(input, 'EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS'),
-    languageChoiceInterstitial(input),
-  ];
+function easSetting(input: ReleaseInput, name: SettingName): CheckLine {
+  const value = givenSetting(input, name);
+  return value === undefined
+    ? note(name, 'not set: needed only for EAS builds (see PUBLISHING.md)')
+    : ok(name, value);
 }
+
+/** The settings every platform ships. */
+export const commonChecks: Partial<Record<SettingName, (input: ReleaseInput) => CheckLine>> = {
+  EXPO_PUBLIC_EMERGENCY_URL: noticeUrl,
+  EXPO_PUBLIC_CONTACT_EMAIL: contactEmail,
+  EXPO_PUBLIC_PORTAL_URL: portalUrl,
+  EXPO_PUBLIC_LANGUAGE_CHOICE_INTERSTITIAL: languageChoiceInterstitial,
+  EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY: (input) =>
+    unsetForRelease(input, 'EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY'),
+  EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS: (input) =>
+    unsetForRelease(input, 'EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS'),
+  EAS_PROJECT_ID: (input) => easSetting(input, 'EAS_PROJECT_ID'),
+  EAS_OWNER: (input) => easSetting(input, 'EAS_OWNER'),
+};

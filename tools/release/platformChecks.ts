@@ -1,69 +1,245 @@
-import { androidSettingNames, iosSettingNames } from '../../plugins/firebaseServiceFiles';
+import { defaultIdentity, testAdIds } from '../../src/settingTable';
 import { adIdVerdict, adPublisher } from './adIds';
-import { fail, note, ok, setting, type CheckLine, type Platform, type ReleaseInput } from './types';
+import {
+  buildValue,
+  fail,
+  givenSetting,
+  ok,
+  type CheckLine,
+  type Platform,
+  type ReleaseInput,
+  type SettingName,
+} from './types';
 
-const iosUnitNames = [
-  'EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID',
-  'EXPO_PUBLIC_IOS_BANNER_AD_UNIT_ID',
-];
-const iosBundleIdSetting = 'EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID';
+type Check = (input: ReleaseInput) => CheckLine;
 
-/** The cloud options each platform needs (the same names the build's service files use). */
-export function cloudOptionNames(platform: Platform): string[] {
-  if (platform === 'android') return Object.values(androidSettingNames);
-  return [...new Set([...Object.values(iosSettingNames), iosBundleIdSetting])];
+const otherPlatform = (platform: Platform): Platform =>
+  platform === 'android' ? 'ios' : 'android';
+const platformName = (platform: Platform) => (platform === 'android' ? 'Android' : 'iOS');
+
+const adNames = {
+  android: {
+    app: 'ADMOB_ANDROID_APP_ID',
+    units: ['EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID', 'EXPO_PUBLIC_BANNER_AD_UNIT_ID'],
+  },
+  ios: {
+    app: 'ADMOB_IOS_APP_ID',
+    units: ['EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID', 'EXPO_PUBLIC_IOS_BANNER_AD_UNIT_ID'],
+  },
+} as const satisfies Record<Platform, { app: SettingName; units: readonly SettingName[] }>;
+
+/** The setting of the other platform that holds the same id, if one does. */
+function sameAs(
+  input: ReleaseInput,
+  id: string,
+  names: readonly SettingName[],
+): SettingName | undefined {
+  return names.find((other) => givenSetting(input, other) === id);
 }
 
-/** `servesAds` false: the platform requests no ads, so a test app id ships nothing wrong. */
-function appId(input: ReleaseInput, name: string, servesAds = true): CheckLine {
-  const id = setting(input.env, name);
-  const verdict =
-    id === undefined
-      ? { ok: false, text: "not set: the build uses the ad network's test app id" }
-      : adIdVerdict(id, 'app', input.app.testAdUnitId);
-  if (verdict.ok) return ok(name, verdict.text);
-  return servesAds
-    ? fail(name, verdict.text)
-    : note(name, `${verdict.text}; no iOS ad unit is set`);
+function adAppId(platform: Platform): Check {
+  const name = adNames[platform].app;
+  return (input) => {
+    const id = givenSetting(input, name);
+    if (id === undefined) {
+      return fail(
+        name,
+        `not set: the build carries the ad network's test app id and shows no paid ads; ` +
+          `set the AdMob app id of your ${platformName(platform)} app`,
+      );
+    }
+    const verdict = adIdVerdict(id, 'app', testAdIds.interstitial);
+    if (!verdict.ok) return fail(name, verdict.text);
+    const twin = sameAs(input, id, [adNames[otherPlatform(platform)].app]);
+    if (twin !== undefined) {
+      return fail(
+        name,
+        `${id}: the same as ${twin}; each platform has its own AdMob app, set the id of the ${platformName(platform)} one`,
+      );
+    }
+    return ok(name, id);
+  };
 }
 
-function unit(input: ReleaseInput, name: string, id: string, appIdName: string): CheckLine {
-  // Matched only against a real app id: a test or malformed one has its own line.
-  const app = setting(input.env, appIdName) ?? '';
-  const appOk = adIdVerdict(app, 'app', input.app.testAdUnitId).ok;
-  const publisher = appOk ? adPublisher(app, 'app') : undefined;
-  const verdict = adIdVerdict(id, 'unit', input.app.testAdUnitId, publisher);
-  return verdict.ok ? ok(name, verdict.text) : fail(name, verdict.text);
+function adUnit(platform: Platform, name: SettingName): Check {
+  return (input) => {
+    const id = buildValue(input, name);
+    if (!id) {
+      return fail(
+        name,
+        `not set: ${platformName(platform)} requests no ads with it (an empty slot); ` +
+          `set a unit of your ${platformName(platform)} app`,
+      );
+    }
+    // Matched only against a real app id: a test or malformed one has its own line.
+    const app = givenSetting(input, adNames[platform].app) ?? '';
+    const appOk = adIdVerdict(app, 'app', testAdIds.interstitial).ok;
+    const verdict = adIdVerdict(
+      id,
+      'unit',
+      testAdIds.interstitial,
+      appOk ? adPublisher(app, 'app') : undefined,
+    );
+    if (!verdict.ok) return fail(name, verdict.text);
+    const twin = sameAs(input, id, adNames[otherPlatform(platform)].units);
+    if (twin !== undefined) {
+      return fail(
+        name,
+        `${id}: the same as ${twin}; a unit belongs to one app, set a unit of your ${platformName(platform)} app`,
+      );
+    }
+    return ok(name, id);
+  };
 }
 
-function iosUnit(input: ReleaseInput, name: string): CheckLine {
-  const id = setting(input.env, name);
-  if (id === undefined)
-    return note(name, 'not set: iOS requests no ads with it (the slot stays empty)');
-  return unit(input, name, id, 'ADMOB_IOS_APP_ID');
+/** "1:<project number>:<platform>:<hex>", as Firebase issues app ids. */
+function firebaseAppId(id: string): { projectNumber: string; platform: string } | undefined {
+  const match = /^\d+:(\d+):(android|ios|web):[0-9a-f]+$/i.exec(id);
+  return match ? { projectNumber: match[1] as string, platform: match[2] as string } : undefined;
 }
 
-function cloudOptions(input: ReleaseInput, platform: Platform): CheckLine[] {
-  const lost =
-    platform === 'android' ? 'no push on Android' : 'Firebase and push do not start on iOS';
-  // Values stay out of the log: some are keys.
-  return cloudOptionNames(platform).map((name) =>
-    setting(input.env, name) === undefined ? fail(name, `not set: ${lost}`) : ok(name, 'set'),
-  );
+const firebaseAppIdNames = {
+  android: 'EXPO_PUBLIC_FIREBASE_APP_ID',
+  ios: 'EXPO_PUBLIC_FIREBASE_IOS_APP_ID',
+} as const satisfies Record<Platform, SettingName>;
+
+const firebaseAppIdSource = {
+  android: "mobilesdk_app_id of your app's client in google-services.json",
+  ios: 'GOOGLE_APP_ID from GoogleService-Info.plist',
+};
+
+function pushLost(platform: Platform): string {
+  return platform === 'android' ? 'no push on Android' : 'Firebase and push do not start on iOS';
 }
 
-function positiveInteger(input: ReleaseInput, name: string): CheckLine {
-  const value = setting(input.env, name);
-  if (value === undefined)
-    return ok(name, "not set: 1 (EAS's production profile counts it itself)");
-  return /^[1-9]\d*$/.test(value)
-    ? ok(name, value)
-    : fail(name, `${value}: not a positive whole number`);
+function cloudAppId(platform: Platform): Check {
+  const name = firebaseAppIdNames[platform];
+  const fix = `take ${firebaseAppIdSource[platform]}`;
+  return (input) => {
+    const id = givenSetting(input, name);
+    if (id === undefined) return fail(name, `not set: ${pushLost(platform)}; ${fix}`);
+    const parsed = firebaseAppId(id);
+    if (parsed === undefined) {
+      return fail(
+        name,
+        `${id}: not a Firebase app id (1:<project number>:<platform>:<hex>); ${fix}`,
+      );
+    }
+    if (platform === 'ios' && id === givenSetting(input, firebaseAppIdNames.android)) {
+      return fail(
+        name,
+        `${id}: the Android app's id, the same as ${firebaseAppIdNames.android}; ${fix}`,
+      );
+    }
+    if (parsed.platform !== platform) {
+      return fail(
+        name,
+        `${id}: an id of a Firebase ${parsed.platform} app, not of the ${platformName(platform)} app; ${fix}`,
+      );
+    }
+    return ok(name, id);
+  };
+}
+
+function senderId(input: ReleaseInput): CheckLine {
+  const name = 'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID';
+  const value = givenSetting(input, name);
+  const fix =
+    'take project_info.project_number from google-services.json (GCM_SENDER_ID in GoogleService-Info.plist)';
+  if (value === undefined) return fail(name, `not set: no push; ${fix}`);
+  for (const platform of input.platforms) {
+    const appIdName = firebaseAppIdNames[platform];
+    const number = firebaseAppId(givenSetting(input, appIdName) ?? '')?.projectNumber;
+    if (number !== undefined && number !== value) {
+      return fail(
+        name,
+        `${value}: not the project number ${number} inside ${appIdName}, so push messages never arrive; ${fix}`,
+      );
+    }
+  }
+  return ok(name, value);
+}
+
+/** Where each remaining cloud option is in the service files Firebase lets you download. */
+const cloudOptionSources = {
+  EXPO_PUBLIC_FIREBASE_API_KEY:
+    "client[].api_key[].current_key of your app's client in google-services.json",
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID:
+    'project_info.project_id from google-services.json (PROJECT_ID in GoogleService-Info.plist)',
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET:
+    'project_info.storage_bucket from google-services.json (STORAGE_BUCKET in GoogleService-Info.plist)',
+  EXPO_PUBLIC_FIREBASE_IOS_API_KEY: 'API_KEY from GoogleService-Info.plist',
+} as const;
+
+/** A cloud option that must be given; keys are never printed. */
+function cloudOption(
+  name: keyof typeof cloudOptionSources,
+  { secret = false, platform }: { secret?: boolean; platform?: Platform } = {},
+): Check {
+  return (input) => {
+    const value = givenSetting(input, name);
+    const only = platform ?? (input.platforms.length === 1 ? input.platforms[0] : undefined);
+    const lost = only ? pushLost(only) : 'no push';
+    if (value === undefined)
+      return fail(name, `not set: ${lost}; take ${cloudOptionSources[name]}`);
+    return ok(name, secret ? 'set' : value);
+  };
+}
+
+function firebaseBundleId(input: ReleaseInput): CheckLine {
+  const name = 'EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID';
+  const value = givenSetting(input, name);
+  if (value === undefined) {
+    return fail(name, `not set: ${pushLost('ios')}; take BUNDLE_ID from GoogleService-Info.plist`);
+  }
+  const appBundleId = buildValue(input, 'IOS_BUNDLE_ID');
+  if (value !== appBundleId) {
+    return fail(
+      name,
+      `${value}: not the app's bundle id ${appBundleId} (IOS_BUNDLE_ID), and prebuild stops on it; ` +
+        'register the app in Firebase with IOS_BUNDLE_ID and take its BUNDLE_ID',
+    );
+  }
+  return ok(name, value);
+}
+
+/** Android application ids and iOS bundle ids: dot-separated names. */
+const identityPatterns = {
+  ANDROID_PACKAGE: /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/,
+  IOS_BUNDLE_ID: /^[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)+$/,
+};
+
+function storeIdentity(name: 'ANDROID_PACKAGE' | 'IOS_BUNDLE_ID', store: string): Check {
+  return (input) => {
+    const value = givenSetting(input, name);
+    if (value === undefined) {
+      return fail(
+        name,
+        `not set: the build would be ${defaultIdentity}, and ${store} keeps an app's id for good; ` +
+          'set your own, e.g. com.yourcompany.orvenly',
+      );
+    }
+    if (!identityPatterns[name].test(value)) {
+      return fail(name, `${value}: not an id of the form com.yourcompany.orvenly`);
+    }
+    return ok(name, value);
+  };
+}
+
+function positiveInteger(name: SettingName): Check {
+  return (input) => {
+    const value = givenSetting(input, name);
+    if (value === undefined)
+      return ok(name, "not set: 1 (EAS's production profile counts it itself)");
+    return /^[1-9]\d*$/.test(value)
+      ? ok(name, value)
+      : fail(name, `${value}: not a positive whole number`);
+  };
 }
 
 function apsEnvironment(input: ReleaseInput): CheckLine {
   const name = 'IOS_APS_ENVIRONMENT';
-  const value = setting(input.env, name);
+  const value = givenSetting(input, name);
   if (value === 'production') return ok(name, value);
   return fail(
     name,
@@ -71,31 +247,30 @@ function apsEnvironment(input: ReleaseInput): CheckLine {
   );
 }
 
-export function androidChecks(input: ReleaseInput): CheckLine[] {
-  return [
-    appId(input, 'ADMOB_ANDROID_APP_ID'),
-    unit(
-      input,
-      'EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID',
-      input.app.interstitialAdUnitId,
-      'ADMOB_ANDROID_APP_ID',
-    ),
-    unit(input, 'EXPO_PUBLIC_BANNER_AD_UNIT_ID', input.app.bannerAdUnitId, 'ADMOB_ANDROID_APP_ID'),
-    ...cloudOptions(input, 'android'),
-    positiveInteger(input, 'ANDROID_VERSION_CODE'),
-  ];
-}
-
-export function iosChecks(input: ReleaseInput): CheckLine[] {
-  return [
-    appId(
-      input,
-      'ADMOB_IOS_APP_ID',
-      iosUnitNames.some((name) => setting(input.env, name)),
-    ),
-    ...iosUnitNames.map((name) => iosUnit(input, name)),
-    ...cloudOptions(input, 'ios'),
-    positiveInteger(input, 'IOS_BUILD_NUMBER'),
-    apsEnvironment(input),
-  ];
-}
+export const platformChecks: Partial<Record<SettingName, Check>> = {
+  ANDROID_PACKAGE: storeIdentity('ANDROID_PACKAGE', 'Play'),
+  ADMOB_ANDROID_APP_ID: adAppId('android'),
+  EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: adUnit('android', 'EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID'),
+  EXPO_PUBLIC_BANNER_AD_UNIT_ID: adUnit('android', 'EXPO_PUBLIC_BANNER_AD_UNIT_ID'),
+  EXPO_PUBLIC_FIREBASE_API_KEY: cloudOption('EXPO_PUBLIC_FIREBASE_API_KEY', {
+    secret: true,
+    platform: 'android',
+  }),
+  EXPO_PUBLIC_FIREBASE_APP_ID: cloudAppId('android'),
+  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: senderId,
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: cloudOption('EXPO_PUBLIC_FIREBASE_PROJECT_ID'),
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: cloudOption('EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET'),
+  ANDROID_VERSION_CODE: positiveInteger('ANDROID_VERSION_CODE'),
+  IOS_BUNDLE_ID: storeIdentity('IOS_BUNDLE_ID', 'App Store Connect'),
+  ADMOB_IOS_APP_ID: adAppId('ios'),
+  EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID: adUnit('ios', 'EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID'),
+  EXPO_PUBLIC_IOS_BANNER_AD_UNIT_ID: adUnit('ios', 'EXPO_PUBLIC_IOS_BANNER_AD_UNIT_ID'),
+  EXPO_PUBLIC_FIREBASE_IOS_API_KEY: cloudOption('EXPO_PUBLIC_FIREBASE_IOS_API_KEY', {
+    secret: true,
+    platform: 'ios',
+  }),
+  EXPO_PUBLIC_FIREBASE_IOS_APP_ID: cloudAppId('ios'),
+  EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID: firebaseBundleId,
+  IOS_BUILD_NUMBER: positiveInteger('IOS_BUILD_NUMBER'),
+  IOS_APS_ENVIRONMENT: apsEnvironment,
+};

@@ -1,24 +1,32 @@
 import type { Env } from './types';
 
-// Fake but well-formed: every setting a store build of both platforms needs.
+// Fake but well-formed: a full, plausible set for a store build of both platforms.
 export const complete: Env = {
   EXPO_PUBLIC_EMERGENCY_URL: 'https://notices.orvenly-publisher.com/orvenly-emergency.json',
   EXPO_PUBLIC_CONTACT_EMAIL: 'help@orvenly-publisher.com',
+  EXPO_PUBLIC_PORTAL_URL: 'https://www.irs.gov',
+  EXPO_PUBLIC_BLOCKED_NAVIGATION_PREFIX: 'https://www.youtube.com/',
+  EXPO_PUBLIC_LANGUAGE_CHOICE_INTERSTITIAL: '0',
+  ANDROID_PACKAGE: 'com.orvenlypublisher.reader',
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
   EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
   EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/3333333333',
-  ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~4444444444',
-  EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/5555555555',
-  EXPO_PUBLIC_IOS_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/6666666666',
   EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaFakeAndroidKey',
   EXPO_PUBLIC_FIREBASE_APP_ID: '1:123456789012:android:abc',
   EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'orvenly-fake',
   EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'orvenly-fake.appspot.com',
+  ANDROID_VERSION_CODE: '7',
+  IOS_BUNDLE_ID: 'com.orvenlypublisher.reader',
+  ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~4444444444',
+  EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/5555555555',
+  EXPO_PUBLIC_IOS_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/6666666666',
+  IOS_TRACKING_USAGE_DESCRIPTION: 'Ads pay for Orvenly; allow tracking for ads that fit you.',
   EXPO_PUBLIC_FIREBASE_IOS_API_KEY: 'AIzaFakeIosKey',
   EXPO_PUBLIC_FIREBASE_IOS_APP_ID: '1:123456789012:ios:def',
-  EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID: 'com.orvenly.app',
-  ANDROID_VERSION_CODE: '7',
+  EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID: 'com.orvenlypublisher.reader',
   IOS_BUILD_NUMBER: '7',
   IOS_APS_ENVIRONMENT: 'production',
+  EAS_PROJECT_ID: '0f084c7f-0000-4000-8000-00000000beef',
+  EAS_OWNER: 'orvenly-publisher',
 };

@@ -1,18 +1,52 @@
+import type { LoadedEnv } from './buildEnv';
+import { sourceText } from './sources';
 import type { CheckLine, Platform } from './types';
 
-/** The printed report: one line per setting, then the verdict. */
-export function releaseReport(
-  lines: readonly CheckLine[],
-  platforms: readonly Platform[],
-): string[] {
+export interface ReportContext {
+  platforms: readonly Platform[];
+  /** The checked mode's files and why that mode. */
+  loaded?: LoadedEnv;
+  modeReason?: string;
+  otherModes?: readonly LoadedEnv[];
+  /** Running inside an EAS build, whose settings are EAS environment variables. */
+  onEas?: boolean;
+  /** The EAS environment the build's profile uses. */
+  easEnvironment?: string;
+}
+
+function fileList(files: readonly string[]): string {
+  return files.length ? files.join(', ') : 'none of its files exist';
+}
+
+/** The printed report: the env files read, one line per setting, then the verdict. */
+export function releaseReport(lines: readonly CheckLine[], context: ReportContext): string[] {
+  const { loaded, onEas = false } = context;
   const problems = lines.filter((line) => line.status === 'FAIL').length;
   const width = Math.max(...lines.map((line) => line.name.length));
+  const header = [`Release check for a store build: ${context.platforms.join(', ')}`];
+  if (loaded) {
+    header.push(
+      `Env files: ${loaded.mode} mode (${context.modeReason ?? 'as given'}): ${fileList(loaded.files)}`,
+    );
+    for (const other of context.otherModes ?? []) {
+      header.push(`Compared with ${other.mode} mode: ${fileList(other.files)}`);
+    }
+  }
+  const where = onEas
+    ? `Set them as EAS environment variables of the "${context.easEnvironment ?? 'production'}" ` +
+      'environment (eas env:create; see PUBLISHING.md).'
+    : 'Set them in the environment or in .env.local (see PUBLISHING.md).';
   return [
-    `Release check for a store build: ${platforms.join(', ')}`,
-    ...lines.map((line) => `${line.status.padEnd(4)}  ${line.name.padEnd(width)}  ${line.text}`),
+    ...header,
+    ...lines.map((line) => {
+      const from =
+        loaded && !line.sourced
+          ? `  (${sourceText(loaded.sourceOf(line.name), line.name, onEas)})`
+          : '';
+      return `${line.status.padEnd(4)}  ${line.name.padEnd(width)}  ${line.text}${from}`;
+    }),
     problems === 0
       ? 'Release settings are ready.'
-      : `${problems} ${problems === 1 ? 'problem' : 'problems'}: not ready for the store. ` +
-        'Set them as EAS environment variables or in .env.local (see PUBLISHING.md).',
+      : `${problems} ${problems === 1 ? 'problem' : 'problems'}: not ready for the store. ${where}`,
   ];
 }
