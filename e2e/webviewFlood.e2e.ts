@@ -19,15 +19,23 @@ describe('web view under a flood of Toaster messages', () => {
   });
 });
 
-// The rule is an exact, case-sensitive prefix of the address text.
+// The rule is an exact, case-sensitive prefix of the address the engine loads:
+// the link's text parsed by the URL rules.
 describe('the blocked prefix https://www.youtube.com/ in the browser', () => {
   it.each([
     ['the prefix itself', 'https://www.youtube.com/', 'blocking'],
     ['another host name of the site', 'https://m.youtube.com/watch?v=x', 'allowing'],
     ['another scheme', 'http://www.youtube.com/', 'allowing'],
-    ['other letter case', 'https://www.YouTube.com/', 'allowing'],
-  ])('%s: %s is %s', async (_name, href, decision) => {
-    const { page, consoleLines } = await followNoticeLink(env, href);
+    ['other letter case in the host', 'https://www.YouTube.com/', 'blocking'],
+    ['a leading space', ' https://www.youtube.com/watch?v=1', 'blocking'],
+    ['a line break in the host', 'https://www.you\ntube.com/watch?v=1', 'blocking'],
+    ['the default port', 'https://www.youtube.com:443/watch?v=1', 'blocking'],
+    ['no slashes', 'https:www.youtube.com/watch?v=1', 'blocking'],
+    ['capitals elsewhere', 'HTTPS://Example.COM', 'allowing'],
+  ])('%s: %j is %s', async (_name, written, decision) => {
+    // What the engine loads, as the URL rules parse the link's text.
+    const href = new URL(written).href;
+    const { page, consoleLines } = await followNoticeLink(env, written);
     const last =
       decision === 'allowing'
         ? `Page started loading: ${href}`
@@ -39,7 +47,7 @@ describe('the blocked prefix https://www.youtube.com/ in the browser', () => {
     const frames = page.getByTestId('webview-page').locator('iframe');
     await (decision === 'allowing' ? frames : page.getByTestId('webview-refused')).waitFor();
     if (decision === 'allowing') {
-      // Framed on its own address; nothing loads here without a network.
+      // Framed on the address the rule judged; nothing loads here without a network.
       expect(await frames.getAttribute('src')).toBe(href);
     } else {
       expect(await frames.count()).toBe(0);
@@ -50,5 +58,8 @@ describe('the blocked prefix https://www.youtube.com/ in the browser', () => {
     expect(ours).toEqual(
       decision === 'allowing' ? [`allowing navigation to ${href}`, last] : [last],
     );
+    // The way out survives every answer.
+    await page.getByTestId('webview-page').getByTestId('back-button').click();
+    await page.getByTestId('emergency-page').waitFor();
   });
 });

@@ -1,5 +1,5 @@
 // A stand-in for react-native-google-mobile-ads: the calls our layer makes, with events a test can fire.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 type Listener = (payload?: unknown) => void;
 
@@ -65,12 +65,24 @@ export class InterstitialAd {
   }
 }
 
-/** Refuses an empty unit from an effect, as the library's BaseAd does. */
+/**
+ * Refuses an empty unit from an effect, as the library's BaseAd does. Its
+ * native view requests an ad when it is mounted, not when it renders again:
+ * `rendered` has one entry per mounted banner.
+ */
 export function BannerAd({ unitId }: { unitId: string }): null {
   useEffect(() => {
     if (!unitId) throw new Error("BannerAd: 'unitId' expected a valid string unit ID.");
   }, [unitId]);
-  BannerAd.rendered.push(unitId);
+  // StrictMode runs mount effects twice on one view; the ref keeps one entry.
+  const recorded = useRef(false);
+  useEffect(() => {
+    if (recorded.current) return;
+    recorded.current = true;
+    BannerAd.rendered.push(unitId);
+    // Once per mount: the native view keeps its first request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return null;
 }
 BannerAd.rendered = [] as string[];

@@ -1,6 +1,7 @@
 // The banner strip over the real native ad layer and the library stand-in,
 // whose banner throws on an empty unit exactly as the library's does.
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import * as sdk from '../../test/fakeMobileAdsSdk';
 import type * as AdsLayer from '../platform/ads';
@@ -42,6 +43,22 @@ describe('bottom banner', () => {
     expect(sdk.BannerAd.rendered).toEqual([]);
     act(() => setAdConsentState({ mayRequestAds: true, privacyOptionsRequired: false }));
     expect(sdk.BannerAd.rendered).toEqual([unit]);
+  });
+
+  it('makes a new banner on every build of its screen: three rebuilds, three more', () => {
+    jest.replaceProperty(bannerAdUnits, 'ios', unit);
+    mockPlatform = 'ios';
+    function Screen({ build }: { build: number }) {
+      return (
+        <>
+          <Text>{`build ${build}`}</Text>
+          <BottomAdmob />
+        </>
+      );
+    }
+    const { rerender } = render(<Screen build={0} />);
+    for (const build of [1, 2, 3]) rerender(<Screen build={build} />);
+    expect(sdk.BannerAd.rendered).toEqual([unit, unit, unit, unit]);
   });
 });
 

@@ -40,13 +40,18 @@ function watchCut(): { watch(res: ServerResponse): void; cut: Promise<boolean> }
 }
 
 describe('checkEmergency over HTTP', () => {
-  it('reads a notice with a plain GET that needs no CORS preflight', async () => {
+  it('reads a fresh copy with a plain GET that needs no CORS preflight', async () => {
     server.setHandler((_req, res) => sendDocument(res, document));
     await expect(checkEmergency(server.url)).resolves.toEqual(enabledNotice);
     expect(server.requests).toHaveLength(1);
+    expect(server.preflights).toEqual([]);
     const [request] = server.requests;
     expect(request?.method).toBe('GET');
+    // As Android and iOS ask: a time in the query, so no HTTP cache can answer.
+    expect(request?.url).toMatch(/^\/orvenly-emergency\.json\?_=\d{13}$/);
     // Only what the HTTP client adds by itself; a header of ours would make the browser preflight.
+    // The two no-cache headers are the standard fetch's own for the no-store mode, added
+    // after its CORS check: the browser sends them without a preflight.
     const clientHeaders = [
       'host',
       'connection',
@@ -55,10 +60,13 @@ describe('checkEmergency over HTTP', () => {
       'accept-encoding',
       'sec-fetch-mode',
       'user-agent',
+      'pragma',
+      'cache-control',
     ];
     expect(Object.keys(request?.headers ?? {}).filter((h) => !clientHeaders.includes(h))).toEqual(
       [],
     );
+    expect(request?.headers).toMatchObject({ pragma: 'no-cache', 'cache-control': 'no-cache' });
   });
 
   it.each<[string, (res: ServerResponse) => void, Emergency]>([

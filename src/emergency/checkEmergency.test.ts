@@ -58,9 +58,10 @@ describe('checkEmergency', () => {
     await expect(checkEmergency(url, { fetch })).resolves.toEqual(notice({ enabled: true }));
     expect(fetch).toHaveBeenCalledTimes(1);
     const [sent, init] = fetch.mock.calls[0]!;
-    expect(sent).toBe(url);
-    expect(Object.keys(init).sort()).toEqual(['credentials', 'method', 'signal']);
-    expect(init).toMatchObject({ method: 'GET', credentials: 'omit' });
+    // Android and iOS put a time in the query (Expo's fetch has no cache modes).
+    expect(sent).toMatch(/^https:\/\/notice\.example\/orvenly-emergency\.json\?_=\d+$/);
+    expect(Object.keys(init).sort()).toEqual(['cache', 'credentials', 'method', 'signal']);
+    expect(init).toMatchObject({ method: 'GET', credentials: 'omit', cache: 'no-store' });
   });
 
   it.each<[string, string, Emergency]>([

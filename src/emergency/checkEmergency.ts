@@ -1,4 +1,5 @@
 import { defaultEmergency, fromJson, type Emergency } from '../models/emergency';
+import { freshAddress } from '../platform/freshAddress';
 import { emergencyUrl } from '../settings';
 import { chooseCharset, type BodyCharset } from './charset';
 import { decodeBody } from './decodeBody';
@@ -65,15 +66,26 @@ export function readEmergencyDocument({ bytes, contentType }: EmergencyBody): Em
   return { charset, json: json as Record<string, unknown> };
 }
 
-/** One GET of the notice, read up to the size cap; throws on any failure. */
+/**
+ * One GET of the notice, read up to the size cap; throws on any failure.
+ * `toAddress` turns the parsed address into the one asked for.
+ */
 export async function fetchEmergencyBody(
   url: string,
   doFetch: EmergencyFetch,
   signal: AbortSignal,
+  toAddress: (href: string) => string = (href) => href,
 ): Promise<EmergencyBody> {
-  const href = new URL(url).href;
-  // No headers of our own keep it a simple request: no CORS preflight on the web.
-  const response = await doFetch(href, { method: 'GET', credentials: 'omit', signal });
+  const href = toAddress(new URL(url).href);
+  // A fresh copy, never one an HTTP cache kept: a notice switched off must
+  // stay off. No headers of our own keep it a simple request: no CORS
+  // preflight on the web (the cache mode adds none).
+  const response = await doFetch(href, {
+    method: 'GET',
+    credentials: 'omit',
+    cache: 'no-store',
+    signal,
+  });
   const bytes = await readBody(response, emergencyMaxBytes);
   if (bytes === undefined) throw tooLargeError();
   // The status is not looked at: a valid document is used whatever it says.
@@ -117,7 +129,12 @@ export function checkEmergency(
   options: CheckEmergencyOptions = {},
 ): Promise<Emergency> {
   const { fetch: doFetch = globalFetch, timeoutMs = emergencyTimeoutMs } = options;
-  return withEmergencyTimeLimit((signal) => fetchEmergencyBody(url, doFetch, signal), timeoutMs)
+  // A launch asks for a fresh copy (Android and iOS: a time in the query);
+  // the publisher's checker asks for the plain address, as a cache in between sees it.
+  return withEmergencyTimeLimit(
+    (signal) => fetchEmergencyBody(url, doFetch, signal, freshAddress),
+    timeoutMs,
+  )
     .then((body) => fromJson(readEmergencyDocument(body).json))
     .catch(() => defaultEmergency());
 }

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { fakeAds, fakeClock } from '../../test/fakes';
+import { noticeTexts } from '../../test/noticeTexts.mjs';
 import { emergencyIs, renderAppAtChoice } from '../../test/renderApp';
 import { globals } from '../globals';
 import { MyApp } from '../MyApp';
@@ -64,17 +65,48 @@ describe('start page', () => {
     expect(screen.getByRole('button', { name: firstCard })).toBeTruthy();
   });
 
+  // A text of each language on the screen a choice leads to.
+  const screenTexts = {
+    'emergency-page': { ENGLISH: 'Service notice', SPANISH: 'Atención: aviso' },
+    'home-page': {
+      ENGLISH: 'What is a 529 savings plan?',
+      SPANISH: '¿Qué es un plan de ahorro 529?',
+    },
+  } as const;
+  /** A text of the screen, or a card's name. */
+  const shows = (page: Parameters<typeof within>[0], text: string) =>
+    within(page).queryByText(text) ?? within(page).queryByRole('button', { name: text });
+  const enabled = { ...noticeTexts, enabled: true };
+  const requiredOnly = { ...noticeTexts, required: true };
   it.each([
-    ['enabled', { enabled: true }, 'emergency-page'],
-    ['required but not enabled', { required: true }, 'home-page'],
-  ])(
-    'a notice that is %s leads to its screen, again after coming back',
-    async (_n, notice, target) => {
+    ['enabled', 'English first', enabled, 'emergency-page', ['ENGLISH', 'SPANISH']],
+    ['enabled', 'Spanish first', enabled, 'emergency-page', ['SPANISH', 'ENGLISH']],
+    [
+      'required but not enabled',
+      'English first',
+      requiredOnly,
+      'home-page',
+      ['ENGLISH', 'SPANISH'],
+    ],
+    [
+      'required but not enabled',
+      'Spanish first',
+      requiredOnly,
+      'home-page',
+      ['SPANISH', 'ENGLISH'],
+    ],
+  ] as const)(
+    'a notice that is %s leads to its screen in the language chosen, again after coming back (%s)',
+    async (_n, _order, notice, target, buttons) => {
       emergencyIs(notice);
       await renderAppAtChoice();
-      for (const button of ['ENGLISH', 'SPANISH']) {
+      for (const button of buttons) {
         fireEvent.press(screen.getByText(button));
-        expect(await screen.findByTestId(target)).toBeTruthy();
+        const page = await screen.findByTestId(target);
+        // The second choice counts as much as the first.
+        const other = button === 'ENGLISH' ? 'SPANISH' : 'ENGLISH';
+        expect(shows(page, screenTexts[target][button])).toBeTruthy();
+        expect(shows(page, screenTexts[target][other])).toBeNull();
         fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
         await screen.findByText('Select your language:');
       }

@@ -10,7 +10,7 @@ import type { FirstNavigation } from '../webview/useFirstNavigation';
 import { toasterChannel, useWebViewPage } from './useWebViewPage';
 
 // Browser tests wait for these marks: the rule said no, or the address was unusable.
-const emptyMarks: Record<Exclude<FirstNavigation, 'allowed'>, string | undefined> = {
+const emptyMarks: Record<Exclude<FirstNavigation['state'], 'allowed'>, string | undefined> = {
   pending: undefined,
   refused: 'webview-refused',
   unusable: 'webview-empty',
@@ -23,15 +23,16 @@ export function WebViewPage({ route }: ScreenProps<'WebViewPage'>) {
   return (
     <ScreenFrame backLabel={backLabel(false)} testID="webview-page">
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        {first === 'allowed' ? (
+        {first.state === 'allowed' ? (
           <WebViewLayer
-            url={url}
+            // The address the rule judged, so the engine loads what was let through.
+            url={first.address}
             {...events}
             channel={toasterChannel}
             onChannelMessage={snackbar.show}
           />
         ) : (
-          <View style={styles.body} testID={emptyMarks[first]} />
+          <View style={styles.body} testID={emptyMarks[first.state]} />
         )}
       </SafeAreaView>
       <Snackbar message={snackbar.message} />

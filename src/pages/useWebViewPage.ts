@@ -10,7 +10,11 @@ import {
   resourceErrorText,
   urlChangeLine,
 } from '../webview/consoleTexts';
-import { navigationDecision } from '../webview/navigationRule';
+import {
+  judgeNavigation,
+  type NavigationJudgement,
+  type NavigationTarget,
+} from '../webview/navigationRule';
 import { useFirstNavigation, type FirstNavigation } from '../webview/useFirstNavigation';
 
 export type WebViewEvents = Omit<WebViewLayerProps, 'url' | 'channel' | 'onChannelMessage'>;
@@ -18,14 +22,21 @@ export type WebViewEvents = Omit<WebViewLayerProps, 'url' | 'channel' | 'onChann
 /** The channel framed pages post their short messages to. */
 export const toasterChannel = 'Toaster';
 
+/** The rule's answer for one navigation, with its console line naming the parsed address. */
+export function navigationJudge(blockedPrefix: string = blockedNavigationPrefix) {
+  return (url: string, target: NavigationTarget = 'page'): NavigationJudgement => {
+    const judgement = judgeNavigation(url, blockedPrefix, target);
+    console.log(navigationLine(judgement.decision, judgement.address));
+    return judgement;
+  };
+}
+
 /** The web view's callbacks: each writes its one console entry; the rule decides navigations. */
-export function webViewEvents(blockedPrefix: string = blockedNavigationPrefix): WebViewEvents {
+export function webViewEvents(
+  judge: ReturnType<typeof navigationJudge> = navigationJudge(),
+): WebViewEvents {
   return {
-    onNavigationRequest(url) {
-      const decision = navigationDecision(url, blockedPrefix);
-      console.log(navigationLine(decision, url));
-      return decision === 'allow';
-    },
+    onNavigationRequest: (url, target) => judge(url, target).decision === 'allow',
     onProgress: (percent) => console.log(progressLine(percent)),
     onPageStarted: (url) => console.log(pageStartedLine(url)),
     onPageFinished: (url) => console.log(pageFinishedLine(url)),
@@ -42,7 +53,10 @@ export interface WebViewPageState {
 
 /** The web view page: what became of its first address, and the web view's callbacks. */
 export function useWebViewPage(url: string): WebViewPageState {
-  const events = useMemo(() => webViewEvents(), []);
-  const first = useFirstNavigation(url, events.onNavigationRequest);
+  const { judge, events } = useMemo(() => {
+    const judgeOne = navigationJudge();
+    return { judge: judgeOne, events: webViewEvents(judgeOne) };
+  }, []);
+  const first = useFirstNavigation(url, judge);
   return { first, events };
 }

@@ -50,7 +50,24 @@ describe('native web view layer', () => {
     expect(call('onShouldStartLoadWithRequest', { url: 'https://example.com/page' })).toBe(true);
     expect(call('onShouldStartLoadWithRequest', { url: 'https://blocked.example/' })).toBe(false);
     expect(call('onShouldStartLoadWithRequest', { url: 'https://example.com/page' })).toBe(true);
-    expect(rule.mock.calls).toEqual([['https://blocked.example/'], ['https://example.com/page']]);
+    expect(rule.mock.calls).toEqual([
+      ['https://blocked.example/', 'page'],
+      ['https://example.com/page', 'page'],
+    ]);
+  });
+
+  it('tells the rule which loads are for frames inside the page (iOS)', () => {
+    const rule = jest.fn(() => true);
+    render(<WebViewLayer {...layerProps({ onNavigationRequest: rule })} />);
+    // A frame of the first address is not the page's own first load.
+    const frame = { url: 'https://example.com/page', isTopFrame: false };
+    call('onShouldStartLoadWithRequest', frame);
+    call('onShouldStartLoadWithRequest', { url: 'https://example.com/page', isTopFrame: true });
+    call('onShouldStartLoadWithRequest', { url: 'about:blank', isTopFrame: false });
+    expect(rule.mock.calls).toEqual([
+      ['https://example.com/page', 'frame'],
+      ['about:blank', 'frame'],
+    ]);
   });
 
   it('turns the engine callbacks into the layer events', () => {

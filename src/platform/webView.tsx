@@ -24,6 +24,11 @@ function sameAddress(reported: string, first: string): boolean {
 
 const allOrigins = ['*'];
 
+/** onLoadEnd is given the error event when it comes from the error path. */
+function isErrorEnd(event: object): boolean {
+  return 'code' in event;
+}
+
 function emptyView() {
   return <View />;
 }
@@ -35,6 +40,8 @@ export function WebViewLayer(props: WebViewLayerProps) {
   const firstReportPending = useRef(reportsFirstLoad);
   // The component reports its state at every load start and end: only a new address is a change.
   const lastAddress = useRef<string | null | undefined>(undefined);
+  // The address of the load whose end was reported, until the next load starts.
+  const endedLoad = useRef<string | undefined>(undefined);
   const script = channelScript(props.channel);
 
   return (
@@ -56,8 +63,18 @@ export function WebViewLayer(props: WebViewLayerProps) {
       mediaPlaybackRequiresUserAction={false}
       webviewDebuggingEnabled={__DEV__}
       onLoadProgress={(event) => props.onProgress(Math.round(event.nativeEvent.progress * 100))}
-      onLoadStart={(event) => props.onPageStarted(event.nativeEvent.url)}
-      onLoadEnd={(event) => props.onPageFinished(event.nativeEvent.url)}
+      onLoadStart={(event) => {
+        endedLoad.current = undefined;
+        props.onPageStarted(event.nativeEvent.url);
+      }}
+      onLoadEnd={(event) => {
+        const { url: address } = event.nativeEvent;
+        // A failed load ends twice on Android: the library sends its finish event,
+        // then onLoadEnd again from the error path (iOS: only the latter).
+        if (isErrorEnd(event.nativeEvent) && endedLoad.current === address) return;
+        endedLoad.current = address;
+        props.onPageFinished(address);
+      }}
       onError={(event) => {
         // Keep the page as the engine left it; the component's error view stays out.
         event.preventDefault();
@@ -67,11 +84,14 @@ export function WebViewLayer(props: WebViewLayerProps) {
       onLoadSubResourceError={(event) => props.onResourceError(subResourceError(event.nativeEvent))}
       renderError={emptyView}
       onShouldStartLoadWithRequest={(request) => {
-        if (firstReportPending.current && sameAddress(request.url, url)) {
+        // iOS reports the loads of frames inside the page too (isTopFrame false);
+        // Android reports only the page's own, without the field.
+        const target = request.isTopFrame === false ? 'frame' : 'page';
+        if (target === 'page' && firstReportPending.current && sameAddress(request.url, url)) {
           firstReportPending.current = false;
           return true;
         }
-        return props.onNavigationRequest(request.url);
+        return props.onNavigationRequest(request.url, target);
       }}
       onNavigationStateChange={(state) => {
         const address = state.url ?? null;

@@ -1,3 +1,5 @@
+import type { NavigationTarget } from '../webview/navigationRule';
+
 /** A failed load as the web view tells it; null where the engine gives no value. */
 export interface ResourceError {
   code: number | string | null;
@@ -8,13 +10,14 @@ export interface ResourceError {
 
 /** What the web view page needs from an embedded browser, on every platform. */
 export interface WebViewLayerProps {
-  /** The first address, already let through by the page; fixed for the layer's life. */
+  /** The first address, parsed and let through by the page; fixed for the layer's life. */
   url: string;
   /**
    * Synchronous: true lets a later navigation through. The first address is
-   * never put to it again. The browser build cannot see a frame's navigations.
+   * never put to it again. `target` is 'frame' for a frame inside the page
+   * (only iOS reports those). The browser build cannot see a frame's navigations.
    */
-  onNavigationRequest(url: string): boolean;
+  onNavigationRequest(url: string, target: NavigationTarget): boolean;
   onProgress(percent: number): void;
   onPageStarted(url: string): void;
   onPageFinished(url: string): void;

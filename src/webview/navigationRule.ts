@@ -1,11 +1,22 @@
 // What the web view may load. Only web addresses ever load: any other scheme
 // (javascript:, data:, file:, intent:, ...) could run code or reach the device.
+// Every rule judges the address the engine will load: the text parsed by the
+// WHATWG URL rules (spaces and line breaks dropped, scheme and host in lower
+// case, the default port left out), never the text as written.
 
 export type NavigationDecision = 'allow' | 'block';
 
-/** An exact, case-sensitive prefix match from the first character. */
-export function isBlockedNavigation(url: string, prefix: string): boolean {
-  return url.startsWith(prefix);
+/**
+ * Where a load goes: the page itself, or a frame inside it (iOS reports those
+ * too). A frame cannot move the reader anywhere, so only the blocked prefix
+ * holds there: about:blank and about:srcdoc frames are how pages build embeds.
+ */
+export type NavigationTarget = 'page' | 'frame';
+
+export interface NavigationJudgement {
+  decision: NavigationDecision;
+  /** The parsed `href`, what the engine loads; the text itself when it does not parse. */
+  address: string;
 }
 
 /** The parsed address, or undefined when the text is empty or not a valid URI. */
@@ -18,13 +29,55 @@ export function parseAddress(url: string): URL | undefined {
   }
 }
 
+function isWebScheme(parsed: URL): boolean {
+  return parsed.protocol === 'http:' || parsed.protocol === 'https:';
+}
+
 /** http: and https: only, read the way the web view itself reads the address. */
 export function isWebAddress(url: string): boolean {
   const parsed = parseAddress(url);
-  return parsed !== undefined && (parsed.protocol === 'http:' || parsed.protocol === 'https:');
+  return parsed !== undefined && isWebScheme(parsed);
 }
 
-/** The rule for every address the web view is about to load, the first one included. */
-export function navigationDecision(url: string, blockedPrefix: string): NavigationDecision {
-  return isWebAddress(url) && !isBlockedNavigation(url, blockedPrefix) ? 'allow' : 'block';
+/** An exact, case-sensitive prefix match from the first character of the parsed address. */
+export function isBlockedNavigation(url: string, prefix: string): boolean {
+  const parsed = parseAddress(url);
+  return parsed !== undefined && parsed.href.startsWith(prefix);
+}
+
+/**
+ * On Android and iOS the app's URL (Expo's, without Unicode host handling)
+ * leaves a host like "ｗｗｗ.youtube.com" as written, and the engine then maps
+ * it onto "www.youtube.com". A host still outside ASCII cannot be judged, so
+ * it is refused; written in its xn-- form it goes through the rule as usual.
+ */
+function hasUnmappedHost(parsed: URL): boolean {
+  return /[^\x00-\x7f]/.test(parsed.hostname);
+}
+
+/**
+ * The rule for every address the web view is about to load, the first one
+ * included. An address that does not parse is refused: nothing can load it.
+ */
+export function judgeNavigation(
+  url: string,
+  blockedPrefix: string,
+  target: NavigationTarget = 'page',
+): NavigationJudgement {
+  const parsed = parseAddress(url);
+  if (parsed === undefined) return { decision: 'block', address: url };
+  const { href } = parsed;
+  const allowed =
+    (target === 'frame' || isWebScheme(parsed)) &&
+    !hasUnmappedHost(parsed) &&
+    !href.startsWith(blockedPrefix);
+  return { decision: allowed ? 'allow' : 'block', address: href };
+}
+
+export function navigationDecision(
+  url: string,
+  blockedPrefix: string,
+  target: NavigationTarget = 'page',
+): NavigationDecision {
+  return judgeNavigation(url, blockedPrefix, target).decision;
 }

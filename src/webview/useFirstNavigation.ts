@@ -1,18 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { unusableAddressLine } from './consoleTexts';
-import { parseAddress } from './navigationRule';
+import { parseAddress, type NavigationJudgement } from './navigationRule';
 
-/** Where the first address stands: only an allowed one is handed to a web view. */
-export type FirstNavigation = 'pending' | 'unusable' | 'refused' | 'allowed';
+/**
+ * Where the first address stands. Only an allowed one is handed to a web view,
+ * as the parsed address the rule judged, never the text as written.
+ */
+export type FirstNavigation =
+  { state: 'pending' | 'unusable' | 'refused' } | { state: 'allowed'; address: string };
 
 /** The rule's answer for an address that parses; one that does not is not put to it. */
-function decideFirst(url: string, onNavigationRequest: (url: string) => boolean): FirstNavigation {
+function decideFirst(url: string, judge: (url: string) => NavigationJudgement): FirstNavigation {
   if (parseAddress(url) === undefined) {
     console.log(unusableAddressLine(url));
-    return 'unusable';
+    return { state: 'unusable' };
   }
-  return onNavigationRequest(url) ? 'allowed' : 'refused';
+  const { decision, address } = judge(url);
+  return decision === 'allow' ? { state: 'allowed', address } : { state: 'refused' };
 }
 
 /**
@@ -27,16 +32,16 @@ function decideFirst(url: string, onNavigationRequest: (url: string) => boolean)
  */
 export function useFirstNavigation(
   url: string,
-  onNavigationRequest: (url: string) => boolean,
+  judge: (url: string) => NavigationJudgement,
 ): FirstNavigation {
-  const [first, setFirst] = useState<FirstNavigation>('pending');
+  const [first, setFirst] = useState<FirstNavigation>({ state: 'pending' });
   const decided = useRef(false);
   useEffect(() => {
     // StrictMode and Fast Refresh run the effect again on the same mount: decide once.
     if (decided.current) return;
     decided.current = true;
     // The answer comes from outside render (the rule logs), once; one more render follows.
-    setFirst(decideFirst(url, onNavigationRequest));
+    setFirst(decideFirst(url, judge));
     // Once per mount: the first address is the one that counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

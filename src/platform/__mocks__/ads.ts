@@ -1,5 +1,5 @@
 // The shared fake ad layer: records every load and banner, lets a test decide outcomes.
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { FullScreenCallbacks, LoadCallbacks, LoadedInterstitial } from '../adTypes';
@@ -100,11 +100,23 @@ export function loadInterstitial(unit: string, callbacks: LoadCallbacks): void {
   else if (fakeAds.mode === 'fail') load.fail();
 }
 
-/** Refuses the empty unit from an effect, as the SDK's banner does. */
+/**
+ * Refuses the empty unit from an effect, as the SDK's banner does. A banner is
+ * a native view that requests its ad when it is mounted: one record per mount,
+ * none for a render that keeps the view.
+ */
 export function BannerView({ unitId }: { unitId: string }) {
   useEffect(() => {
     if (!unitId) throw new Error("BannerAd: 'unitId' expected a valid string unit ID.");
   }, [unitId]);
-  fakeAds.banners.push(unitId);
+  // StrictMode runs mount effects twice on one view; the ref keeps one record.
+  const recorded = useRef(false);
+  useEffect(() => {
+    if (recorded.current) return;
+    recorded.current = true;
+    fakeAds.banners.push(unitId);
+    // Once per mount: the native view keeps its first request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return createElement(View, { testID: 'banner-view' });
 }
