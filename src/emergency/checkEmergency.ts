@@ -1,6 +1,7 @@
 import { defaultEmergency, fromJson, type Emergency } from '../models/emergency';
 import { freshAddress } from '../platform/freshAddress';
 import { emergencyUrl } from '../settings';
+import { settleWithin } from '../timeLimit';
 import { chooseCharset, type BodyCharset } from './charset';
 import { decodeBody } from './decodeBody';
 import { readBody, type EmergencyResponse } from './readBody';
@@ -66,15 +67,12 @@ export function readEmergencyDocument({ bytes, contentType }: EmergencyBody): Em
   return { charset, json: json as Record<string, unknown> };
 }
 
-/**
- * One GET of the notice, read up to the size cap; throws on any failure.
- * `toAddress` turns the parsed address into the one asked for.
- */
-export async function fetchEmergencyBody(
+/** One GET of the notice, read up to the size cap; throws on any failure. */
+async function requestBody(
   url: string,
   doFetch: EmergencyFetch,
   signal: AbortSignal,
-  toAddress: (href: string) => string = (href) => href,
+  toAddress: (href: string) => string,
 ): Promise<EmergencyBody> {
   const href = toAddress(new URL(url).href);
   // A fresh copy, never one an HTTP cache kept: a notice switched off must
@@ -92,31 +90,29 @@ export async function fetchEmergencyBody(
   return { bytes, contentType: response.headers.get('content-type') };
 }
 
+export interface FetchBodyOptions {
+  timeoutMs?: number;
+  /** Turns the parsed address into the one asked for. */
+  toAddress?: (href: string) => string;
+}
+
 /**
- * Runs `work` under the notice's time limit: past it the request is aborted
- * (which also stops a body that trickles or stalls) and the promise rejects.
+ * The notice's body under its time limit: past it the request is aborted
+ * (which also stops a body that trickles or stalls) and this rejects.
+ * Throws on any failure.
  */
-export function withEmergencyTimeLimit<T>(
-  work: (signal: AbortSignal) => Promise<T>,
-  timeoutMs: number = emergencyTimeoutMs,
-): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const controller = new AbortController();
-    const timer = setTimeout(() => {
-      controller.abort();
-      reject(new EmergencyError('timedOut', `No complete answer within ${timeoutMs / 1000} s`));
-    }, timeoutMs);
-    work(controller.signal).then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+export async function fetchEmergencyBody(
+  url: string,
+  doFetch: EmergencyFetch,
+  { timeoutMs = emergencyTimeoutMs, toAddress = (href) => href }: FetchBodyOptions = {},
+): Promise<EmergencyBody> {
+  const answer = await settleWithin(
+    (signal) => requestBody(url, doFetch, signal, toAddress),
+    timeoutMs,
+  );
+  if (answer.kind === 'answered') return answer.value;
+  if (answer.kind === 'failed') throw answer.error;
+  throw new EmergencyError('timedOut', `No complete answer within ${timeoutMs / 1000} s`);
 }
 
 /**
@@ -131,10 +127,7 @@ export function checkEmergency(
   const { fetch: doFetch = globalFetch, timeoutMs = emergencyTimeoutMs } = options;
   // A launch asks for a fresh copy (Android and iOS: a time in the query);
   // the publisher's checker asks for the plain address, as a cache in between sees it.
-  return withEmergencyTimeLimit(
-    (signal) => fetchEmergencyBody(url, doFetch, signal, freshAddress),
-    timeoutMs,
-  )
+  return fetchEmergencyBody(url, doFetch, { timeoutMs, toAddress: freshAddress })
     .then((body) => fromJson(readEmergencyDocument(body).json))
     .catch(() => defaultEmergency());
 }

@@ -5,7 +5,6 @@ import {
   emergencyMaxBytes,
   readEmergencyDocument,
   tooLargeError,
-  withEmergencyTimeLimit,
   type EmergencyBody,
   type EmergencyDocument,
   type EmergencyFetch,
@@ -61,10 +60,7 @@ async function readFileBody(path: string): Promise<EmergencyBody> {
 
 function readUrlBody(url: string, options: ReadOptions): Promise<EmergencyBody> {
   const doFetch: EmergencyFetch = options.fetch ?? ((href, init) => fetch(href, init));
-  return withEmergencyTimeLimit(
-    (signal) => fetchEmergencyBody(url, doFetch, signal),
-    options.timeoutMs,
-  );
+  return fetchEmergencyBody(url, doFetch, { timeoutMs: options.timeoutMs });
 }
 
 /** A file path or an http(s) URL, read and decoded by the app's own rules. */
