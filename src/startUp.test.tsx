@@ -6,6 +6,7 @@ import { answerConsentForm, consentFormOnShow } from '../test/consentForm';
 import * as sdk from '../test/fakeMobileAdsSdk';
 import { fakeAds, fakeMessaging } from '../test/fakes';
 import { adConsentState } from './ads/adConsentState';
+import { consentFormTimeoutMs } from './ads/gatherAdConsent';
 import { checkEmergency } from './emergency/checkEmergency';
 import { DefaultFirebaseOptions } from './firebaseOptions';
 import { globals } from './globals';
@@ -46,6 +47,7 @@ beforeEach(() => {
 afterEach(() => {
   log.mockRestore();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 const lines = () => log.mock.calls.map((c: unknown[]) => String(c[0]));
 // Only where nothing may happen, so there is no event to wait for: a start would
@@ -104,6 +106,34 @@ describe('startUp order', () => {
     expect(adConsentState().mayRequestAds).toBe(false);
     expect(lines().slice(0, consentLines.length)).toEqual(consentLines);
   });
+
+  it.each([
+    ['consents', 'consent', ['initializeAds', ...push]],
+    ['closes it', 'dismiss', push],
+  ] as const)(
+    'a form still open after its limit: the app now, without ads; push once the reader %s',
+    async (_name, choice, after) => {
+      // The clock alone: React's scheduler and the testing library's clean-up run on setImmediate.
+      jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+      withOptions();
+      platform.update = { status: 'REQUIRED', privacyOptions: 'REQUIRED' };
+      render(<Root />);
+      let launched = false;
+      void launch().then(() => (launched = true));
+      await act(() => jest.advanceTimersByTimeAsync(consentFormTimeoutMs));
+      expect(launched).toBe(true);
+      expect(screen.getByTestId('start-progress')).toBeTruthy();
+      // No permission prompt beside the form, which is left on show.
+      expect(journal).toEqual(consent);
+      expect(platform.answerForm).toBeDefined();
+      await act(async () => {
+        platform.answerForm?.(choice);
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(journal).toEqual([...consent, ...after]);
+      expect(adConsentState().mayRequestAds).toBe(choice === 'consent');
+    },
+  );
 
   // Failed push requests at start-up: test/faults.test.ts.
   it('reports a platform without cloud options on the console and still finishes', async () => {

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ComponentType } from 'react';
 import { AppState } from 'react-native';
 
+import { whenAdRequestsAllowed } from './ads/adConsentState';
 import { gatherAdConsent } from './ads/gatherAdConsent';
 import { DefaultFirebaseOptions } from './firebaseOptions';
 import {
@@ -50,8 +51,12 @@ export async function startUp(): Promise<void> {
   // The notice request runs beside consent and push: a reader answering a prompt
   // is not then kept waiting for the notice too.
   startEmergencyRequest();
-  if (await gatherAdConsent()) once('adSdk', startAds);
-  await once('cloudAppAndPush', startPush);
+  // Once, as soon as ads may be requested: now, or after a later yes.
+  whenAdRequestsAllowed(() => once('adSdk', startAds));
+  const consent = await gatherAdConsent();
+  // A form still open past its limit: the app shows now, the permission prompt waits for the form.
+  const push = consent.settled.then(() => once('cloudAppAndPush', startPush));
+  if (!consent.formTimedOut) await push;
 }
 
 /** Runs start-up once per launch and then lets the root show the app. */

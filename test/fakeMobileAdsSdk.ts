@@ -14,13 +14,24 @@ export const AdEventType = {
 
 export const BannerAdSize = { FULL_BANNER: 'FULL_BANNER' } as const;
 
+/** The library's own refusals in show(), word for word (its MobileAd class). */
+export const showRefusals = {
+  destroyed: 'InterstitialAd.show() The requested InterstitialAd has been destroyed.',
+  notLoaded:
+    'InterstitialAd.show() The requested InterstitialAd has not loaded and could not be shown.',
+  alreadyShown: 'InterstitialAd.show() Show has already been requested for this InterstitialAd.',
+} as const;
+
 export class InterstitialAd {
   static created: InterstitialAd[] = [];
   listeners = new Map<string, Listener[]>();
   loadCalls = 0;
   showCalls: unknown[] = [];
   destroyed = false;
+  loaded = false;
   showResult: 'resolve' | 'reject' | 'throw' = 'resolve';
+  private loadCalled = false;
+  private showRequested = false;
 
   constructor(readonly adUnitId: string) {}
 
@@ -35,21 +46,40 @@ export class InterstitialAd {
   }
 
   addAdEventListener(type: string, listener: Listener): () => void {
+    if (this.destroyed) {
+      throw new Error('InterstitialAd.addAdEventListener(*) ad has been destroyed.');
+    }
     const list = this.listeners.get(type) ?? [];
     list.push(listener);
     this.listeners.set(type, list);
     return () => undefined;
   }
 
+  /** A native event, with the library's bookkeeping first; a destroyed ad hears none. */
   emit(type: string, payload?: unknown): void {
+    if (this.destroyed) return;
+    if (type === AdEventType.LOADED) this.loaded = true;
+    if (type === AdEventType.CLOSED || type === AdEventType.ERROR) {
+      this.loaded = false;
+      this.loadCalled = false;
+      this.showRequested = false;
+    }
     for (const l of this.listeners.get(type) ?? []) l(payload);
   }
 
+  /** A second load, or one after destroy, is ignored, as in the library. */
   load(): void {
+    if (this.destroyed || this.loaded || this.loadCalled) return;
+    this.loadCalled = true;
+    this.showRequested = false;
     this.loadCalls += 1;
   }
 
   show(options?: unknown): Promise<void> {
+    if (this.destroyed) throw new Error(showRefusals.destroyed);
+    if (!this.loaded) throw new Error(showRefusals.notLoaded);
+    if (this.showRequested) throw new Error(showRefusals.alreadyShown);
+    this.showRequested = true;
     this.showCalls.push(options);
     if (this.showResult === 'throw') throw new Error('show threw');
     if (this.showResult === 'reject') return Promise.reject(new Error('show rejected'));
@@ -61,7 +91,12 @@ export class InterstitialAd {
   }
 
   destroy(): void {
+    if (this.destroyed) return;
     this.destroyed = true;
+    this.listeners.clear();
+    this.loaded = false;
+    this.loadCalled = false;
+    this.showRequested = false;
   }
 }
 
@@ -115,6 +150,21 @@ export enum AdsConsentPrivacyOptionsRequirementStatus {
 }
 
 type Status = `${AdsConsentStatus}`;
+
+/** A rejection from the library's native module: the message, with the module's code beside it. */
+function nativeError(code: string, message: string): Error {
+  return Object.assign(new Error(message), { code, userInfo: { code, message } });
+}
+
+/** The form step's rejections: the Android module's texts, and the platform's own for a form that cannot load. */
+export const formFailures = {
+  'null-activity': () =>
+    nativeError(
+      'null-activity',
+      'Consent form attempted to load and show if required but the current Activity was null.',
+    ),
+  'consent-form-error': () => nativeError('consent-form-error', 'Error loading consent form.'),
+};
 type PrivacyOptions = `${AdsConsentPrivacyOptionsRequirementStatus}`;
 
 /** What the consent platform has on the device and what its next answers are. */
@@ -127,6 +177,12 @@ export const consentPlatform = {
     { status: Status; privacyOptions: PrivacyOptions } | Error | 'never',
   /** A shown form waits for the reader: the test answers it. */
   answerForm: undefined as ((choice: 'consent' | 'dismiss') => void) | undefined,
+  /**
+   * How the next loadAndShowConsentFormIfRequired fails, if it does: without
+   * an activity it refuses at once; a form that cannot load fails only where
+   * one is required (the platform shows none otherwise).
+   */
+  formFailure: undefined as keyof typeof formFailures | undefined,
   calls: [] as string[],
   updateOptions: [] as unknown[],
   reset(): void {
@@ -134,6 +190,7 @@ export const consentPlatform = {
     this.privacyOptions = 'UNKNOWN';
     this.update = { status: 'NOT_REQUIRED', privacyOptions: 'NOT_REQUIRED' };
     this.answerForm = undefined;
+    this.formFailure = undefined;
     this.calls = [];
     this.updateOptions = [];
   },
@@ -187,7 +244,11 @@ export const AdsConsent = {
   },
   loadAndShowConsentFormIfRequired() {
     consentPlatform.calls.push('loadAndShowConsentFormIfRequired');
-    return consentPlatform.status === 'REQUIRED' ? showForm() : Promise.resolve(consentInfo());
+    const { formFailure, status } = consentPlatform;
+    if (formFailure === 'null-activity' || (formFailure && status === 'REQUIRED')) {
+      return Promise.reject(formFailures[formFailure]());
+    }
+    return status === 'REQUIRED' ? showForm() : Promise.resolve(consentInfo());
   },
   getConsentInfo() {
     consentPlatform.calls.push('getConsentInfo');

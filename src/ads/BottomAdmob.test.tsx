@@ -6,8 +6,10 @@ import { Text } from 'react-native';
 import * as sdk from '../../test/fakeMobileAdsSdk';
 import type * as AdsLayer from '../platform/ads';
 import { bannerAdUnits } from '../settings';
+import { answerConsentForm } from '../../test/consentForm';
 import { setAdConsentState } from './adConsentState';
 import { BottomAdmob } from './BottomAdmob';
+import { openPrivacyOptions } from './gatherAdConsent';
 
 jest.unmock('../platform/ads');
 let mockPlatform = 'ios';
@@ -59,6 +61,45 @@ describe('bottom banner', () => {
     const { rerender } = render(<Screen build={0} />);
     for (const build of [1, 2, 3]) rerender(<Screen build={build} />);
     expect(sdk.BannerAd.rendered).toEqual([unit, unit, unit, unit]);
+  });
+});
+
+describe('banners and the consent decision', () => {
+  const decided = (mayRequestAds: boolean, privacyOptionsRequired = true) =>
+    act(() => setAdConsentState({ mayRequestAds, privacyOptionsRequired }));
+
+  beforeEach(() => {
+    mockPlatform = 'ios';
+    jest.replaceProperty(bannerAdUnits, 'ios', unit);
+  });
+
+  it.each([
+    ['the same answer again: no new banner', () => decided(true), 1],
+    ['only the privacy options flag changes: no new banner', () => decided(true, false), 1],
+    [
+      'the privacy options form closed with nothing changed: no new banner',
+      async () => {
+        sdk.consentPlatform.privacyOptions = 'REQUIRED';
+        sdk.consentPlatform.status = 'OBTAINED';
+        const opened = openPrivacyOptions();
+        await answerConsentForm('dismiss');
+        await act(() => opened);
+      },
+      1,
+    ],
+    ['the decision changes and back: a new banner', () => [decided(false), decided(true)], 2],
+  ])('%s', async (_name, change, banners) => {
+    decided(true);
+    render(<BottomAdmob />);
+    await change();
+    expect(sdk.BannerAd.rendered).toEqual(Array(banners).fill(unit));
+  });
+
+  it('a new page build is a new banner', () => {
+    decided(true);
+    const view = render(<BottomAdmob />);
+    view.rerender(<BottomAdmob />);
+    expect(sdk.BannerAd.rendered).toEqual([unit, unit]);
   });
 });
 

@@ -2,7 +2,7 @@ import { View, StyleSheet } from 'react-native';
 
 import { BannerView } from '../platform/ads';
 import { bannerAdUnits } from '../settings';
-import { useAdConsentState } from './adConsentState';
+import { useMayRequestAds } from './adConsentState';
 import { adUnitFor } from './units';
 
 let bannerSerial = 0;
@@ -14,12 +14,13 @@ function nextBannerSerial(): number {
 
 /**
  * The 468 x 60 transparent banner strip. Every build asks for a new banner:
- * the fresh key makes the view (and its ad request) anew. With the empty unit,
- * or where ads may not be requested, the box stays empty: the SDK's banner
- * view throws on an empty unit.
+ * the fresh key makes the view (and its ad request) anew. Builds come from the
+ * page and from a changed decision on ads, nothing else (not the privacy
+ * options flag). With the empty unit, or where ads may not be requested, the
+ * box stays empty: the SDK's banner view throws on an empty unit.
  */
 export function BottomAdmob() {
-  const { mayRequestAds } = useAdConsentState();
+  const mayRequestAds = useMayRequestAds();
   // Deliberately impure: each build is a new banner with its own load.
   const serial = nextBannerSerial();
   const unitId = adUnitFor(bannerAdUnits);

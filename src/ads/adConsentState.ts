@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { launchConsent, launches, type AdConsentState } from '../launch';
 import { useStore } from '../useStore';
 
@@ -9,27 +11,51 @@ export function adConsentState(): AdConsentState {
   return launchConsent().get();
 }
 
+/**
+ * Publishes a changed decision only: an equal answer (a form closed with
+ * nothing changed) wakes no subscriber, so no banner is requested for it.
+ */
 export function setAdConsentState(next: AdConsentState): void {
-  launchConsent().set(next);
+  const consent = launchConsent();
+  const state = consent.get();
+  if (
+    next.mayRequestAds === state.mayRequestAds &&
+    next.privacyOptionsRequired === state.privacyOptionsRequired
+  ) {
+    return;
+  }
+  consent.set({
+    mayRequestAds: next.mayRequestAds,
+    privacyOptionsRequired: next.privacyOptionsRequired,
+  });
 }
 
 /**
- * Runs `run` with the decision: at once when it is made, else as soon as
- * start-up makes it, so a slot set up early never requests before consent.
- * A launch that ends undecided never runs it.
+ * Runs `run` once ads may be requested: at once when they may, else as soon
+ * as a decision of this launch allows them (at start-up, or a later "Privacy
+ * choices"), so a slot never requests before consent and still loads after a
+ * later yes. Answers a cancel for a slot that goes away first.
  */
-export function whenAdRequestsDecided(run: (mayRequestAds: boolean) => void): void {
+export function whenAdRequestsAllowed(run: () => void): () => void {
   const consent = launchConsent();
-  const decided = consent.get().mayRequestAds;
-  if (decided !== undefined) return run(decided);
+  if (consent.get().mayRequestAds === true) {
+    run();
+    return () => undefined;
+  }
   const stop = consent.subscribe(() => {
-    const { mayRequestAds } = consent.get();
-    if (mayRequestAds === undefined) return;
+    if (consent.get().mayRequestAds !== true) return;
     stop();
-    run(mayRequestAds);
+    run();
   });
+  return stop;
 }
 
 export function useAdConsentState(): AdConsentState {
   return useStore(useStore(launches).consent);
+}
+
+/** The decision alone: its subscribers are woken by nothing else. */
+export function useMayRequestAds(): boolean | undefined {
+  const consent = useStore(launches).consent;
+  return useSyncExternalStore(consent.subscribe, () => consent.get().mayRequestAds);
 }

@@ -3,7 +3,13 @@ import { answerConsentForm } from '../../test/consentForm';
 import * as sdk from '../../test/fakeMobileAdsSdk';
 import { resetLaunch } from '../launch';
 import { adConsentState } from './adConsentState';
-import { consentUpdateTimeoutMs, gatherAdConsent, openPrivacyOptions } from './gatherAdConsent';
+import {
+  consentFormTimeoutMs,
+  consentUpdateTimeoutMs,
+  gatherAdConsent,
+  openPrivacyOptions,
+  type GatheredConsent,
+} from './gatherAdConsent';
 
 const platform = sdk.consentPlatform;
 
@@ -24,20 +30,61 @@ const kept = (status: Kept['status'], privacyOptions: Kept['privacyOptions'] = '
   privacyOptions,
 });
 
+const formFailed = (failure: keyof typeof sdk.formFailures) =>
+  `Ad consent not updated: ${sdk.formFailures[failure]().message}`;
+
 describe('gathering consent at launch', () => {
   it.each([
-    ['no form where none is required', kept('NOT_REQUIRED'), undefined, true, false],
-    ['the form, and the reader consents', kept('REQUIRED', 'REQUIRED'), 'consent', true, true],
-    ['the form, and the reader closes it', kept('REQUIRED', 'REQUIRED'), 'dismiss', false, true],
-  ] as const)('%s', async (_name, update, choice, mayRequestAds, privacyOptionsRequired) => {
-    platform.update = update;
-    const gathered = gatherAdConsent();
-    if (choice) await answerConsentForm(choice);
-    await expect(gathered).resolves.toBe(mayRequestAds);
-    expect(platform.answerForm).toBeUndefined();
-    expect(adConsentState()).toEqual({ mayRequestAds, privacyOptionsRequired });
-    expect(lines()).toEqual([]);
-  });
+    ['no form where none is required', kept('NOT_REQUIRED'), undefined, undefined, true, false, []],
+    [
+      'the form, and the reader consents',
+      kept('REQUIRED', 'REQUIRED'),
+      'consent',
+      undefined,
+      true,
+      true,
+      [],
+    ],
+    [
+      'the form, and the reader closes it',
+      kept('REQUIRED', 'REQUIRED'),
+      'dismiss',
+      undefined,
+      false,
+      true,
+      [],
+    ],
+    [
+      'a form that cannot load: the status kept, no ads',
+      kept('REQUIRED', 'REQUIRED'),
+      undefined,
+      'consent-form-error',
+      false,
+      true,
+      [formFailed('consent-form-error')],
+    ],
+    [
+      'no activity to show a form on: the status kept',
+      kept('NOT_REQUIRED'),
+      undefined,
+      'null-activity',
+      true,
+      false,
+      [formFailed('null-activity')],
+    ],
+  ] as const)(
+    '%s',
+    async (_name, update, choice, formFailure, mayRequestAds, privacyOptionsRequired, said) => {
+      platform.update = update;
+      platform.formFailure = formFailure;
+      const gathered = gatherAdConsent();
+      if (choice) await answerConsentForm(choice);
+      await expect(gathered).resolves.toMatchObject({ mayRequestAds, formTimedOut: false });
+      expect(platform.answerForm).toBeUndefined();
+      expect(adConsentState()).toEqual({ mayRequestAds, privacyOptionsRequired });
+      expect(lines()).toEqual(said);
+    },
+  );
 
   it.each([
     ['consent kept from the last launch', kept('OBTAINED', 'REQUIRED'), true],
@@ -45,7 +92,7 @@ describe('gathering consent at launch', () => {
   ])('a failed update goes on with the status kept: %s', async (_name, before, expected) => {
     Object.assign(platform, before);
     platform.update = new Error('Error making request.');
-    await expect(gatherAdConsent()).resolves.toBe(expected);
+    await expect(gatherAdConsent()).resolves.toMatchObject({ mayRequestAds: expected });
     expect(lines()).toEqual(['Ad consent not updated: Error making request.']);
     expect(platform.calls).not.toContain('loadAndShowConsentFormIfRequired');
   });
@@ -58,7 +105,7 @@ describe('gathering consent at launch', () => {
     await jest.advanceTimersByTimeAsync(consentUpdateTimeoutMs - 1);
     expect(adConsentState().mayRequestAds).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
-    await expect(gathered).resolves.toBe(true);
+    await expect(gathered).resolves.toMatchObject({ mayRequestAds: true });
     expect(adConsentState()).toEqual({ mayRequestAds: true, privacyOptionsRequired: true });
     expect(lines()).toEqual(['Ad consent not updated: the request timed out after 10 s']);
     expect(platform.calls).not.toContain('loadAndShowConsentFormIfRequired');
@@ -70,10 +117,56 @@ describe('gathering consent at launch', () => {
     };
     jest.spyOn(sdk.AdsConsent, 'requestInfoUpdate').mockImplementation(missing);
     jest.spyOn(sdk.AdsConsent, 'getConsentInfo').mockImplementation(missing);
-    await expect(gatherAdConsent()).resolves.toBe(false);
+    await expect(gatherAdConsent()).resolves.toMatchObject({ mayRequestAds: false });
     expect(adConsentState()).toEqual({ mayRequestAds: false, privacyOptionsRequired: false });
     expect(lines()).toEqual([
       "Ad consent not updated: TurboModuleRegistry.getEnforcing(...): 'RNGoogleMobileAdsConsentModule'",
+    ]);
+  });
+});
+
+describe('a form left open past its time limit', () => {
+  it.each([
+    ['the reader consents at last: ads from then on', 'consent', true],
+    ['the reader closes it at last: still no ads', 'dismiss', false],
+  ] as const)('%s', async (_name, choice, late) => {
+    jest.useFakeTimers();
+    platform.update = kept('REQUIRED', 'REQUIRED');
+    let gathered: GatheredConsent | undefined;
+    void gatherAdConsent().then((answer) => (gathered = answer));
+    await jest.advanceTimersByTimeAsync(consentFormTimeoutMs - 1);
+    expect(gathered).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    // Start-up goes on without ads; the form is left on show.
+    expect(gathered).toMatchObject({ mayRequestAds: false, formTimedOut: true });
+    expect(adConsentState()).toEqual({ mayRequestAds: false, privacyOptionsRequired: true });
+    expect(platform.answerForm).toBeDefined();
+    expect(lines()).toEqual(['Ad consent form still open after 60 s: no ads until it closes']);
+    let settled = false;
+    void gathered!.settled.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    platform.answerForm?.(choice);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(true);
+    expect(adConsentState()).toEqual({ mayRequestAds: late, privacyOptionsRequired: true });
+  });
+
+  it('a form that fails late goes on with the status kept, and the step settles', async () => {
+    jest.useFakeTimers();
+    platform.update = kept('REQUIRED', 'REQUIRED');
+    let fail!: (error: Error) => void;
+    const late = new Promise<never>((_resolve, reject) => (fail = reject));
+    jest.spyOn(sdk.AdsConsent, 'loadAndShowConsentFormIfRequired').mockReturnValue(late);
+    const gathered = gatherAdConsent();
+    await jest.advanceTimersByTimeAsync(consentFormTimeoutMs);
+    const { settled } = await gathered;
+    fail(sdk.formFailures['consent-form-error']());
+    await settled;
+    expect(adConsentState()).toEqual({ mayRequestAds: false, privacyOptionsRequired: true });
+    expect(lines()).toEqual([
+      'Ad consent form still open after 60 s: no ads until it closes',
+      formFailed('consent-form-error'),
     ]);
   });
 });

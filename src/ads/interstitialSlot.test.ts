@@ -78,11 +78,17 @@ describe('InterstitialSlot', () => {
     const decide = (mayRequestAds: boolean) =>
       setAdConsentState({ mayRequestAds, privacyOptionsRequired: false });
 
-    it('a slot set up before consent is gathered loads only once ads may be requested', () => {
+    it.each([
+      ['before consent is gathered', undefined],
+      ['where ads were declined (a later yes through privacy choices)', false],
+    ])('a slot set up %s loads once ads may be requested, once', (_n, before) => {
       resetLaunch();
+      if (before !== undefined) decide(before);
       const s = slot();
       s.createInterstitialAd();
       expect(fakeAds.loads).toHaveLength(0);
+      decide(true);
+      decide(false);
       decide(true);
       expect(fakeAds.loads.map((l) => l.unit)).toEqual(['unit-1']);
     });
@@ -102,8 +108,12 @@ describe('InterstitialSlot', () => {
       expect(logLines(log)).toEqual(['Warning: attempt to show interstitial before loaded.']);
     });
 
-    it('a slot gone before consent is gathered requests nothing', () => {
+    it.each([
+      ['before consent is gathered', undefined],
+      ['while ads are declined', false],
+    ])('a slot gone %s requests nothing on a later yes', (_n, before) => {
       resetLaunch();
+      if (before !== undefined) decide(before);
       const s = slot();
       s.createInterstitialAd();
       s.dispose();

@@ -1,5 +1,5 @@
 import { loadInterstitial, type LoadedInterstitial } from '../platform/ads';
-import { whenAdRequestsDecided } from './adConsentState';
+import { whenAdRequestsAllowed } from './adConsentState';
 
 export const maxInterstitialLoadFailures = 3;
 
@@ -7,19 +7,22 @@ export const maxInterstitialLoadFailures = 3;
  * One screen's interstitial: loads, retries up to three attempts in a row,
  * shows once and reloads after each showing. After `dispose` nothing is kept
  * or reloaded: late loads are freed at once. Where ads may not be requested
- * (consent) it requests nothing, as if every load failed silently.
+ * (consent) it requests nothing, as if every load failed silently, until a
+ * later decision allows them.
  */
 export class InterstitialSlot {
   interstitialAd: LoadedInterstitial | null = null;
   interstitialLoadFailures = 0;
   private disposed = false;
+  private cancelWait: (() => void) | undefined;
 
   constructor(private readonly unit: () => string) {}
 
   createInterstitialAd(): void {
     if (this.disposed) return;
-    whenAdRequestsDecided((mayRequestAds) => {
-      if (!mayRequestAds || this.disposed) return;
+    this.cancelWait?.();
+    this.cancelWait = whenAdRequestsAllowed(() => {
+      this.cancelWait = undefined;
       loadInterstitial(this.unit(), {
         onLoaded: (ad) => this.onLoaded(ad),
         onFailedToLoad: (error) => this.onFailedToLoad(error),
@@ -53,6 +56,7 @@ export class InterstitialSlot {
   /** The screen is gone: free what it holds. */
   dispose(): void {
     this.disposed = true;
+    this.cancelWait?.();
     this.interstitialAd?.release();
     this.interstitialAd = null;
   }

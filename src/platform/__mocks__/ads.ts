@@ -4,11 +4,25 @@ import { View } from 'react-native';
 
 import type { FullScreenCallbacks, LoadCallbacks, LoadedInterstitial } from '../adTypes';
 
+/**
+ * The SDK's refusals in show() (not loaded, already requested, destroyed):
+ * the native layer catches them and reports a failed showing.
+ */
+const refusals = {
+  destroyed: 'InterstitialAd.show() The requested InterstitialAd has been destroyed.',
+  notLoaded:
+    'InterstitialAd.show() The requested InterstitialAd has not loaded and could not be shown.',
+  alreadyShown: 'InterstitialAd.show() Show has already been requested for this InterstitialAd.',
+};
+
 export class FakeInterstitial implements LoadedInterstitial {
   immersive: boolean | undefined;
   callbacks: FullScreenCallbacks | undefined;
+  /** Showings the SDK accepted. */
   shows = 0;
   released = false;
+  /** Where the SDK stands: loaded, its show requested, or spent (dismissed or failed). */
+  private phase: 'loaded' | 'showing' | 'spent' = 'loaded';
 
   constructor(readonly unit: string) {}
 
@@ -25,6 +39,18 @@ export class FakeInterstitial implements LoadedInterstitial {
   }
 
   show(): void {
+    const refusal = this.released
+      ? refusals.destroyed
+      : this.phase === 'showing'
+        ? refusals.alreadyShown
+        : this.phase === 'spent'
+          ? refusals.notLoaded
+          : undefined;
+    if (refusal !== undefined) {
+      this.callbacks?.onFailedToShow(this, new Error(refusal));
+      return;
+    }
+    this.phase = 'showing';
     this.shows += 1;
   }
 
@@ -32,16 +58,20 @@ export class FakeInterstitial implements LoadedInterstitial {
     this.released = true;
   }
 
-  /** The ad network's events after showing. */
+  /** The ad network's events after showing; a released ad hears none, its listeners gone. */
   showed(): void {
-    this.callbacks?.onShowed();
+    if (!this.released) this.callbacks?.onShowed();
   }
 
   dismiss(): void {
+    if (this.released) return;
+    this.phase = 'spent';
     this.callbacks?.onDismissed(this);
   }
 
   failToShow(error: unknown): void {
+    if (this.released) return;
+    this.phase = 'spent';
     this.callbacks?.onFailedToShow(this, error);
   }
 }
