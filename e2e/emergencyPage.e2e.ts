@@ -74,6 +74,26 @@ describe('notice page', () => {
   });
 
   it.each([
+    // Unclosed, as a hand edit leaves it: 600 levels, flattened to 32 with every text kept.
+    ['<ul><li>a 300 times', '<ul><li>a'.repeat(300), 'a'.repeat(285)],
+    [
+      'an id named constructor',
+      '<h1 id="constructor">Service notice</h1><p>We moved.</p>',
+      'We moved.',
+    ],
+  ])('a body of %s is drawn, and skip leads home', async (_name, content, text) => {
+    const { page, pageErrors, consoleLines } = await openNotice(env, { ...bilingual, content });
+    // Attached, maybe not visible: 16 list indents are wider than a phone.
+    const body = page.getByTestId('emergency-page').getByText(text, { exact: true });
+    await body.waitFor({ state: 'attached' });
+    await page.getByTestId('emergency-skip').click();
+    await page.getByTestId('home-page').waitFor();
+    expect(pageErrors).toEqual([]);
+    expect(consoleLines.filter((line) => line.startsWith('Screen content failed'))).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
     ['ENGLISH', '/landing.html'],
     ['SPANISH', '/landing.html?es'],
   ] as const)(

@@ -1,8 +1,8 @@
 // `npm run bench`: start-up time and JavaScript size of the web build against
 // a one-screen Expo app from the same node_modules, measured in the same run
 // (visits interleaved), the app's tap timings (home, article, policy, and back
-// from the web view after a 1000-message Toaster flood), plus the Android
-// Hermes bundle sizes.
+// from the web view after a 1000-message Toaster flood, the notice page on a
+// body at its size cut), plus the Android Hermes bundle sizes.
 //
 //   --runs N        measured visits of each build (default 15)
 //   --pause MS      wait before each tap in the app (default 300)
@@ -23,6 +23,7 @@ import {
 } from './bench/builds.mjs';
 import { launchBrowser } from './bench/browser.mjs';
 import { noticeOff, serveFloodPage, visitFlood } from './bench/flood.mjs';
+import { visitNoticeBody } from './bench/noticeBody.mjs';
 import { visitApp, visitBaseline } from './bench/runs.mjs';
 import { gzipBytes, gzipOfPaths } from './bench/sizes.mjs';
 import { formatTable, median, summarize } from './bench/stats.mjs';
@@ -69,14 +70,17 @@ try {
   const app = [];
   const baseline = [];
   const flood = [];
+  const noticeBody = [];
   // One unrecorded visit each first: the first launch pays for cold OS caches.
   await visitApp(browser, appServer.url, { pauseMs });
   await visitBaseline(browser, baselineServer.url);
   await visitFlood(browser, appServer.url, flooding);
+  await visitNoticeBody(browser, appServer.url, { notice, pauseMs });
   for (let i = 0; i < runs; i++) {
     app.push(await visitApp(browser, appServer.url, { pauseMs }));
     baseline.push(await visitBaseline(browser, baselineServer.url));
     flood.push(await visitFlood(browser, appServer.url, flooding));
+    noticeBody.push(await visitNoticeBody(browser, appServer.url, { notice, pauseMs }));
     process.stdout.write(`\rvisits: ${i + 1}/${runs}`);
   }
   process.stdout.write('\n');
@@ -91,6 +95,7 @@ try {
       articleMs: summarize(app.map((v) => v.articleMs)),
       policyMs: summarize(app.map((v) => v.policyMs)),
       floodBackMs: summarize(flood),
+      noticeBodyMs: summarize(noticeBody),
       jsBeforeChoiceGzip: summarize(beforeChoice(app, appWebDir)),
       jsAllGzip: allJs(appWebDir),
       scriptsBeforeChoice: [...new Set(app.flatMap((v) => v.scripts))],
@@ -142,6 +147,12 @@ try {
       target: '<= 2000 ms',
     },
     {
+      label: 'language tap to the notice page, body at the size cut',
+      unit: 'ms',
+      app: results.app.noticeBodyMs,
+      target: '< 1000 ms',
+    },
+    {
       label: 'JS loaded before the choice (gzip)',
       unit: 'bytes',
       app: results.app.jsBeforeChoiceGzip,
@@ -178,7 +189,7 @@ try {
   console.log(`\napp scripts before the choice: ${results.app.scriptsBeforeChoice.join(', ')}`);
 
   const file = path.join(repoRoot, 'bench-results.json');
-  const raw = { app, baseline, flood };
+  const raw = { app, baseline, flood, noticeBody };
   writeFileSync(
     file,
     JSON.stringify(

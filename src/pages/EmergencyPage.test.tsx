@@ -10,13 +10,31 @@ import { WebViewPage } from './WebViewPage';
 
 jest.mock('../platform/urlOpener', () => ({ openExternalUrl: jest.fn(async () => true) }));
 
+// Lets a test make the HTML renderer itself fail while drawing.
+let mockRendererFails = false;
+jest.mock('@native-html/render', () => {
+  const actual = jest.requireActual<typeof import('@native-html/render')>('@native-html/render');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    __esModule: true,
+    RenderHTML(props: Parameters<typeof actual.RenderHTML>[0]) {
+      if (mockRendererFails) throw new Error('renderer failed');
+      return createElement(actual.RenderHTML, props);
+    },
+  };
+});
+
 const { fakeWebView } = jest.requireMock<typeof FakeWebView>('react-native-webview');
 
 let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  log.mockRestore();
+  mockRendererFails = false;
+});
 
 const notice: Emergency = {
   ...defaultEmergency(),
@@ -95,5 +113,19 @@ describe('notice page', () => {
     expect(await screen.findByTestId('webview-page')).toBeTruthy();
     expect(fakeWebView.props().source).toEqual({ uri: 'https://example.com/more' });
     expect(log).toHaveBeenCalledWith('allowing navigation to https://example.com/more');
+  });
+
+  it('a body the renderer fails on leaves both buttons and the back button', async () => {
+    mockRendererFails = true;
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    globals.languageCode = 'en';
+    renderScreen('EmergencyPage', EmergencyPage, { emergency: notice });
+    expect(await screen.findByTestId('emergency-skip')).toBeTruthy();
+    expect(screen.getByTestId('emergency-primary')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith(
+      expect.stringMatching(/^Screen content failed: Error: renderer failed/),
+    );
+    error.mockRestore();
   });
 });

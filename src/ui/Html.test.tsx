@@ -63,7 +63,8 @@ describe('HtmlRenderer', () => {
       '<h1 id="top">Title</h1>' +
       '<p>a <span id="sp">span</span> <strong id="st">bold</strong> <a id="ln" href="#%">bad</a> ' +
       '<a href="#caf%C3%A9">cafe</a> <a href="https://example.com/">out</a></p>' +
-      '<ul id="list"><li id="item">item</li></ul><div><em id="em">em</em></div>';
+      '<ul id="list"><li id="item">item</li></ul><div><em id="em">em</em></div>' +
+      '<h2 id="constructor" class="constructor">named like an object member</h2>';
 
     function renderWithAnchors() {
       const registered: string[] = [];
@@ -86,7 +87,9 @@ describe('HtmlRenderer', () => {
     it('every element with an id can be scrolled to, list markers kept', async () => {
       const { registered } = renderWithAnchors();
       expect(await screen.findByText('item')).toBeTruthy();
-      expect(new Set(registered)).toEqual(new Set(['top', 'sp', 'st', 'ln', 'list', 'item', 'em']));
+      expect(new Set(registered)).toEqual(
+        new Set(['top', 'sp', 'st', 'ln', 'list', 'item', 'em', 'constructor']),
+      );
       expect(screen.getAllByTestId('marked-list-item')).toHaveLength(1);
     });
 

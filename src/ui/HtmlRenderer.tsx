@@ -8,9 +8,11 @@ import { useMemo, type ReactElement } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { anchorIds, useAnchors } from './anchors';
+import { ErrorBoundary } from './ErrorBoundary';
 import type { HtmlProps } from './Html';
 import { baseFontSize, bodyMargin, tagsStylesFor } from './htmlStyles';
 import { colors } from './colors';
+import { anchorAttribute, safeHtml } from './safeHtmlTree';
 
 type LinkHandler = (href: string) => void;
 
@@ -34,7 +36,7 @@ function wrapsItself(tnode: TNode): boolean {
 /** The ids this block draws: its own and those of the inline elements inside it. */
 function idsDrawnBy(tnode: TNode, root = true): string[] {
   if (!root && wrapsItself(tnode)) return [];
-  const own = attribute(tnode, 'id');
+  const own = attribute(tnode, anchorAttribute);
   const ids = own ? [own] : [];
   for (const child of tnode.children) ids.push(...idsDrawnBy(child, false));
   return ids;
@@ -84,11 +86,12 @@ function linkRenderer(onLinkPress: LinkHandler | undefined, scrollTo: (ids: stri
 // the document whenever a style input changes identity.
 const baseStyle = { fontSize: baseFontSize, color: colors.black };
 
-export default function HtmlRenderer({ html, tagsStyles, onLinkPress }: HtmlProps) {
+function HtmlBody({ html, tagsStyles, onLinkPress }: HtmlProps) {
   const { width } = useWindowDimensions();
   const anchors = useAnchors();
   const styles = tagsStylesFor(tagsStyles);
-  const source = useMemo(() => ({ html }), [html]);
+  // Parsed once, into a tree the renderer cannot trip on.
+  const source = useMemo(() => ({ dom: safeHtml(html).document }), [html]);
   const renderers = useMemo(() => {
     const table: Record<string, CustomMixedRenderer> = {};
     for (const tag of blockTags) table[tag] = anchoredBlock;
@@ -97,15 +100,24 @@ export default function HtmlRenderer({ html, tagsStyles, onLinkPress }: HtmlProp
   }, [onLinkPress, anchors]);
 
   return (
+    <RenderHTML
+      source={source}
+      contentWidth={Math.max(0, width - 2 * bodyMargin)}
+      tagsStyles={styles}
+      baseStyle={baseStyle}
+      renderers={renderers}
+      enableExperimentalMarginCollapsing
+    />
+  );
+}
+
+export default function HtmlRenderer(props: HtmlProps) {
+  return (
     <View style={{ margin: bodyMargin }}>
-      <RenderHTML
-        source={source}
-        contentWidth={Math.max(0, width - 2 * bodyMargin)}
-        tagsStyles={styles}
-        baseStyle={baseStyle}
-        renderers={renderers}
-        enableExperimentalMarginCollapsing
-      />
+      {/* Whatever the body does, the rest of the page (its buttons) stays. */}
+      <ErrorBoundary>
+        <HtmlBody {...props} />
+      </ErrorBoundary>
     </View>
   );
 }

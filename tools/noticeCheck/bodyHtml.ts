@@ -3,20 +3,52 @@ import { Parser } from 'htmlparser2';
 
 import { blockedNavigationPrefix } from '../../src/settings';
 import { anchorIds } from '../../src/ui/anchors';
+import {
+  htmlCharacterLimit,
+  htmlDepthLimit,
+  htmlElementLimit,
+  safeHtml,
+  type SafeHtml,
+} from '../../src/ui/safeHtmlTree';
 import { isBlockedNavigation, navigationDecision } from '../../src/webview/navigationRule';
 
 // The notice page's renderer builds its tree with this engine's defaults.
 const engine = new TRenderEngine();
 
-/** Elements the renderer keeps in its tree but draws as nothing (iframes, forms, media). */
-function emptyTags(html: string): Set<string> {
+/**
+ * Elements the renderer keeps in its tree but draws as nothing (iframes, forms,
+ * media), in the tree the app hands it: no body can trip the engine there.
+ */
+function emptyTags(safe: SafeHtml): Set<string> {
   const found = new Set<string>();
   const visit = (node: TNode) => {
     if (node.type === 'empty' && node.tagName) found.add(node.tagName);
     node.children.forEach(visit);
   };
-  visit(engine.buildTTree(html));
+  visit(engine.buildTTreeFromDoc(safe.document));
   return found;
+}
+
+const count = (n: number) => n.toLocaleString('en-US');
+
+/** What the app leaves out of a body: levels it flattens, the part past its size cut. */
+function sizeWarnings(key: string, html: string, safe: SafeHtml): string[] {
+  const warnings: string[] = [];
+  if (safe.depth > htmlDepthLimit) {
+    warnings.push(
+      `"${key}" is nested ${safe.depth} deep: the app flattens it below ${htmlDepthLimit} levels`,
+    );
+  }
+  if (safe.cut?.by === 'elements') {
+    warnings.push(
+      `"${key}" has more than ${count(htmlElementLimit)} elements: the app draws the first ${count(htmlElementLimit)} and leaves out the rest, from character ${count(safe.cut.at)} on`,
+    );
+  } else if (safe.cut?.by === 'characters') {
+    warnings.push(
+      `"${key}" is ${count(html.length)} characters long: the app draws only its first ${count(htmlCharacterLimit)}`,
+    );
+  }
+  return warnings;
 }
 
 interface Scan {
@@ -56,9 +88,12 @@ export function bodyWarnings(
   html: string,
   prefix: string = blockedNavigationPrefix,
 ): string[] {
-  const warnings: string[] = [];
-  const found = scan(html);
-  const empty = emptyTags(html);
+  const safe = safeHtml(html);
+  const warnings: string[] = sizeWarnings(key, html, safe);
+  // Only the part the app parses: past it nothing is drawn, and a long deep body
+  // would hold the parser for many seconds.
+  const found = scan(html.slice(0, htmlCharacterLimit));
+  const empty = emptyTags(safe);
   for (const tag of ['script', 'style', 'noscript', 'template']) {
     if (found.tags.has(tag) && !empty.has(tag))
       warnings.push(`"${key}" has <${tag}>: the app never runs or shows it`);

@@ -1,0 +1,74 @@
+/** @jest-environment node */
+import * as fc from 'fast-check';
+
+import { hostileBody } from '../../test/hostileHtml';
+import { htmlCharacterLimit, htmlElementLimit } from '../../src/ui/safeHtmlTree';
+import { bodyWarnings } from './bodyHtml';
+import { checkNotice } from './checkNotice';
+
+const prefix = 'https://www.youtube.com/';
+const paragraphs = (n: number) => '<p>a</p>'.repeat(n);
+
+describe('body warnings for what the app flattens or cuts', () => {
+  it.each<[string, string, string[]]>([
+    [
+      '<ul><li>a 300 times',
+      '<ul><li>a'.repeat(300),
+      ['"content" is nested 600 deep: the app flattens it below 32 levels'],
+    ],
+    ['32 levels', '<div>'.repeat(32), []],
+    [
+      '33 levels',
+      '<div>'.repeat(33),
+      ['"content" is nested 33 deep: the app flattens it below 32 levels'],
+    ],
+    [
+      'ids, classes and tags named like object members',
+      '<h1 id="constructor" class="note constructor">T</h1><constructor id="__proto__">x</constructor>',
+      [],
+    ],
+    ['as many elements as are drawn', paragraphs(htmlElementLimit), []],
+    [
+      'one element more',
+      paragraphs(htmlElementLimit + 1),
+      [
+        `"content" has more than ${htmlElementLimit} elements: the app draws the first ${htmlElementLimit} and leaves out the rest, from character 2,400 on`,
+      ],
+    ],
+    ['as many characters as are drawn', 'x'.repeat(htmlCharacterLimit), []],
+    [
+      'a character more',
+      'x'.repeat(htmlCharacterLimit + 1),
+      ['"content" is 50,001 characters long: the app draws only its first 50,000'],
+    ],
+  ])('%s', (_name, html, expected) => {
+    expect(bodyWarnings('content', html, prefix)).toEqual(expected);
+  });
+
+  it('a notice with an object-member id is checked, not crashed on', () => {
+    const json = {
+      enabled: 1,
+      ...Object.fromEntries(
+        ['content_es', 'image', 'link', 'link_es', 'anchor', 'anchor_es'].map((k) => [k, '']),
+      ),
+      content: '<h1 id="constructor">Notice</h1>',
+      background_color_primary_button: '0xFFFF6100',
+      background_color_secondary_button: '0xFFE0DFDF',
+      text_color_primary_button: '0xFFFFFFFF',
+      text_color_secondary_button: '0xFF000000',
+    };
+    const report = checkNotice({ json, charset: 'utf-8' });
+    expect(report.errors).toEqual([]);
+    expect(report.lines.join('\n')).toContain('body: <h1 id="constructor">Notice</h1>');
+    expect(report.warnings).toEqual([expect.stringMatching(/^"content_es" is empty/)]);
+  });
+
+  it('never throws on a body', () => {
+    fc.assert(
+      fc.property(hostileBody, (html) => {
+        bodyWarnings('content', html, prefix);
+      }),
+      { seed: 2012, numRuns: 300 },
+    );
+  });
+});
