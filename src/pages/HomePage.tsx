@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '../navigation';
-import { black, brandBlue, hexRgb, lightGrey, rgbaAt, white } from '../ui/palette';
+import { colors } from '../ui/colors';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { backLabel } from '../ui/texts';
 import { CardImage } from './CardImage';
@@ -64,11 +64,11 @@ const styles = StyleSheet.create({
   },
   card: {
     height: 180,
-    backgroundColor: hexRgb(white),
+    backgroundColor: colors.white,
     borderRadius: 12,
     overflow: 'hidden',
     elevation: 2,
-    shadowColor: hexRgb(black),
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -79,19 +79,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  cardTitle: { fontSize: 15, color: hexRgb(black), textAlign: 'center' },
+  cardTitle: { fontSize: 15, color: colors.black, textAlign: 'center' },
   cardTarget: { position: 'absolute', top: 4, left: 4, right: 4, bottom: 4, borderRadius: 10 },
-  cardPressed: { backgroundColor: rgbaAt(brandBlue, 0.12) },
+  cardPressed: { backgroundColor: colors.cardPressed },
   disclaimer: { paddingTop: 10 },
-  disclaimerText: { fontSize: 12, color: hexRgb(black), textAlign: 'left' },
+  disclaimerText: { fontSize: 12, color: colors.black, textAlign: 'left' },
   privacyButton: {
     width: 200,
     height: 40,
-    backgroundColor: hexRgb(lightGrey),
+    backgroundColor: colors.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
   },
-  privacyLabel: { fontSize: 13, color: hexRgb(black) },
+  privacyLabel: { fontSize: 13, color: colors.black },
   pressed: { opacity: 0.8 },
 });

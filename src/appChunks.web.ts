@@ -1,7 +1,0 @@
-import { lazyComponent } from './ui/lazyComponent';
-
-// The web build's one split point: the start page's bundle stays small, and
-// the navigator with every later screen (and the HTML renderer) arrives while
-// the reader chooses a language. One chunk, not several: modules shared by two
-// chunks would go to a common chunk that loads before the first screen.
-export const appNavigator = lazyComponent<object>(() => import('./MyApp').then((m) => m.MyApp));
