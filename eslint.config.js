@@ -7,6 +7,8 @@ const sdkPackages = [
   '@react-native-firebase/app',
   '@react-native-firebase/messaging',
   'react-native-webview',
+  // Screens take safe-area views from src/platform, which decides library or plain views.
+  'react-native-safe-area-context',
 ];
 
 module.exports = [
@@ -42,6 +44,8 @@ module.exports = [
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // Dependencies flow one way: a circle of imports fails the lint.
+      'import/no-cycle': 'error',
     },
   },
 ];

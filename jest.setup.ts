@@ -33,15 +33,13 @@ beforeEach(() => {
   const sdk = require('./test/fakeMobileAdsSdk');
   sdk.consentPlatform.reset();
   sdk.BannerAd.rendered = [];
+  // Required here, after the test file's own mocks are in place. A new launch
+  // also drops slots a test left waiting for consent, so none loads in the next test.
+  require('./src/launch').resetLaunch();
   // Screens under test run as after a launch that may request ads; start-up tests reset this.
-  // Slots a test left waiting for consent are dropped first, so none loads in the next test.
-  require('./src/ads/adConsentState').resetAdConsentState();
   require('./src/ads/adConsentState').setAdConsentState({
     mayRequestAds: true,
     privacyOptionsRequired: false,
   });
-  require('./src/globals').resetGlobals();
-  // Required here, after the test file's own mocks are in place.
-  require('./src/pages/useStartPage').resetStartPage();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });

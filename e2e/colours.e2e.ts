@@ -19,7 +19,7 @@ const firstParagraph = (html: string) => /<p>([^<]+)<\/p>/.exec(html)![1]!;
 
 describe('colours in the browser build', () => {
   it('article and policy paragraphs are black at alpha 221 exactly, headings black', async () => {
-    const { page, pageErrors } = await newPhonePage(env.browser);
+    const { page } = await newPhonePage(env.browser);
     await page.goto(env.app.url);
     await page.getByText('ENGLISH', { exact: true }).click();
     await page.getByRole('button', { name: cardTitles[0]!.en, exact: true }).click();
@@ -35,12 +35,10 @@ describe('colours in the browser build', () => {
     await page.getByRole('button', { name: 'Privacy Policy' }).click();
     const policy = page.getByTestId('privacy-page').getByText(/^This Privacy Policy/);
     expect(await colourOf(policy)).toBe(paragraph);
-    expect(pageErrors).toEqual([]);
-    await page.context().close();
   });
 
   it('notice paragraphs too, and a see-through button fill keeps its alpha', async () => {
-    const { page, pageErrors } = await openNotice(env, {
+    const { page } = await openNotice(env, {
       content: '<p>Read this first.</p>',
       link: 'https://example.com/',
       anchor: 'Open',
@@ -52,7 +50,5 @@ describe('colours in the browser build', () => {
       .getByTestId('emergency-primary')
       .evaluate((element) => getComputedStyle(element).backgroundColor);
     expect(fill).toBe('rgba(11, 62, 151, 0.867)');
-    expect(pageErrors).toEqual([]);
-    await page.context().close();
   });
 });

@@ -16,7 +16,7 @@ const failures = (lines: string[]) => lines.filter((line) => line === failedLoad
 describe('ad consent in the browser build', () => {
   it('asks nothing: loads still fail through the usual path, and no privacy choices show', async () => {
     const app = await newPhonePage(env.browser);
-    const { page, consoleLines, pageErrors } = app;
+    const { page, consoleLines } = app;
     await page.goto(env.app.url);
     await page.getByText('Select your language:').waitFor();
     // The start page's three attempts, each through the failed-to-load path.
@@ -30,7 +30,5 @@ describe('ad consent in the browser build', () => {
     expect(await policy.getByTestId('privacy-choices').count()).toBe(0);
     expect(await policy.getByRole('button', { name: 'Privacy choices' }).count()).toBe(0);
     expect(consoleLines.filter((line) => line.startsWith('Ad consent not updated'))).toEqual([]);
-    expect(pageErrors).toEqual([]);
-    await page.context().close();
   });
 });

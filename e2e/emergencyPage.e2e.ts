@@ -34,7 +34,7 @@ describe('notice page', () => {
   ] as const)(
     'after %s: body, both buttons and back',
     async (button, heading, paragraph, primary, skip, back) => {
-      const { page, pageErrors } = await openNotice(env, linkedNotice(), button);
+      const { page } = await openNotice(env, linkedNotice(), button);
       const noticePage = page.getByTestId('emergency-page');
       await noticePage.getByText(heading, { exact: true }).waitFor();
       await noticePage.getByText(paragraph, { exact: true }).waitFor();
@@ -45,8 +45,6 @@ describe('notice page', () => {
       expect(await across(page, 'emergency-primary')).toBeLessThan(0.5);
       expect(await across(page, 'emergency-skip')).toBeGreaterThan(0.5);
       expect(await noticePage.getByTestId('bottom-banner').count()).toBe(0);
-      expect(pageErrors).toEqual([]);
-      await page.context().close();
     },
   );
 
@@ -55,7 +53,7 @@ describe('notice page', () => {
     ['not required, no link: a lone skip button, right of centre', false, '', 'skip'],
     ['required, no link: no button at all', true, '', undefined],
   ] as const)('%s', async (_name, required, link, shown) => {
-    const { page, pageErrors } = await openNotice(env, {
+    const { page } = await openNotice(env, {
       ...bilingual,
       required,
       link: link && `${fixtures.url}/landing.html`,
@@ -65,18 +63,14 @@ describe('notice page', () => {
     expect(await page.getByTestId('emergency-skip').count()).toBe(shown === 'skip' ? 1 : 0);
     if (shown === 'primary') expect(await across(page, 'emergency-primary')).toBeLessThan(0.45);
     if (shown === 'skip') expect(await across(page, 'emergency-skip')).toBeGreaterThan(0.55);
-    expect(pageErrors).toEqual([]);
-    await page.context().close();
   });
 
   it('skip opens home on top of the notice', async () => {
-    const { page, pageErrors } = await openNotice(env, bilingual, 'SPANISH');
+    const { page } = await openNotice(env, bilingual, 'SPANISH');
     await page.getByTestId('emergency-skip').click();
     await page.getByTestId('home-page').waitFor();
     await page.getByTestId('home-page').getByTestId('back-button').click();
     await page.getByTestId('emergency-page').waitFor();
-    expect(pageErrors).toEqual([]);
-    await page.context().close();
   });
 
   it.each([
@@ -88,15 +82,13 @@ describe('notice page', () => {
       'We moved.',
     ],
   ])('a body of %s is drawn, and skip leads home', async (_name, content, text) => {
-    const { page, pageErrors, consoleLines } = await openNotice(env, { ...bilingual, content });
+    const { page, consoleLines } = await openNotice(env, { ...bilingual, content });
     // Attached, maybe not visible: 16 list indents are wider than a phone.
     const body = page.getByTestId('emergency-page').getByText(text, { exact: true });
     await body.waitFor({ state: 'attached' });
     await page.getByTestId('emergency-skip').click();
     await page.getByTestId('home-page').waitFor();
-    expect(pageErrors).toEqual([]);
     expect(consoleLines.filter((line) => line.startsWith('Screen content failed'))).toEqual([]);
-    await page.context().close();
   });
 
   it.each([
@@ -105,7 +97,7 @@ describe('notice page', () => {
   ] as const)(
     'primary after %s opens the link in a new tab, cut off from the app, and home',
     async (button, linkPath) => {
-      const { page, pageErrors } = await openNotice(env, linkedNotice(), button);
+      const { page } = await openNotice(env, linkedNotice(), button);
       const tab = page.context().waitForEvent('page');
       await page.getByTestId('emergency-primary').click();
       const opened = await tab;
@@ -113,8 +105,6 @@ describe('notice page', () => {
       expect(opened.url()).toBe(`${fixtures.url}${linkPath}`);
       expect(await opened.evaluate(() => window.opener)).toBeNull();
       await page.getByTestId('home-page').waitFor();
-      expect(pageErrors).toEqual([]);
-      await page.context().close();
     },
   );
 
@@ -122,7 +112,7 @@ describe('notice page', () => {
     ['a script', 'javascript:alert(document.domain)'],
     ['not an address', 'landing.html'],
   ])('primary with %s as link opens nothing, says so, and goes home', async (_name, link) => {
-    const { page, pageErrors } = await openNotice(env, {
+    const { page } = await openNotice(env, {
       ...bilingual,
       link,
     });
@@ -142,8 +132,6 @@ describe('notice page', () => {
     expect(tabs).toEqual([]);
     expect(dialogs).toEqual([]);
     // Handled: no unhandled rejection reaches the page.
-    expect(pageErrors).toEqual([]);
-    await page.context().close();
   });
 
   it('colours the buttons from the strings; six hex digits are transparent', async () => {
@@ -163,14 +151,13 @@ describe('notice page', () => {
     expect(await style('emergency-primary', 'color')).toBe('rgb(0, 0, 255)');
     // Not a number: the default grey.
     expect(await style('emergency-skip', 'backgroundColor')).toBe('rgb(224, 223, 223)');
-    await page.context().close();
   });
 
   it.each([
     ['wider than the page: page width, aspect kept', 'wide.svg', 412, 206],
     ['narrower: its natural size, centred', 'narrow.svg', 200, 100],
   ])('a picture %s', async (_name, file, width, height) => {
-    const { page, pageErrors } = await openNotice(env, {
+    const { page } = await openNotice(env, {
       ...bilingual,
       image: `${fixtures.url}/${file}`,
     });
@@ -179,19 +166,15 @@ describe('notice page', () => {
     const box = (await picture.boundingBox())!;
     expect([Math.round(box.width), Math.round(box.height)]).toEqual([width, height]);
     expect(Math.round(box.x + box.width / 2)).toBe(206);
-    expect(pageErrors).toEqual([]);
-    await page.context().close();
   });
 
   it('a picture that does not load leaves no trace', async () => {
-    const { page, pageErrors } = await openNotice(env, {
+    const { page } = await openNotice(env, {
       ...bilingual,
       image: 'http://127.0.0.1:9/missing.png',
     });
     const heading = page.getByText('Service notice', { exact: true });
     await heading.waitFor();
     expect(await page.getByTestId('emergency-picture').count()).toBe(0);
-    expect(pageErrors).toEqual([]);
-    await page.context().close();
   });
 });

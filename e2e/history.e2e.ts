@@ -12,7 +12,7 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 describe('browser history', () => {
   it('back and forward move the stack; each screen has its address; the page language follows the choice', async () => {
-    const { page, pageErrors } = await newPhonePage(env.browser);
+    const { page } = await newPhonePage(env.browser);
     await page.goto(env.app.url);
     const start = page.getByText('Select your language:');
     await page.getByText('SPANISH', { exact: true }).click();
@@ -42,12 +42,10 @@ describe('browser history', () => {
     await home.getByTestId('back-button').click();
     await start.waitFor();
     expect(pathOf(page)).toBe('/');
-    expect(pageErrors).toEqual([]);
-    await page.context().close();
   });
 
   it('a reload on an article address starts at the start page', async () => {
-    const { page, pageErrors } = await newPhonePage(env.browser);
+    const { page } = await newPhonePage(env.browser);
     await page.goto(env.app.url);
     await page.getByText('ENGLISH', { exact: true }).click();
     await page.getByRole('button', { name: cardTitles[0]!.en, exact: true }).click();
@@ -60,19 +58,15 @@ describe('browser history', () => {
     await page.waitForURL((url) => url.pathname === '/');
     await page.getByText('ENGLISH', { exact: true }).click();
     await page.getByTestId('home-page').waitFor();
-    expect(pageErrors).toEqual([]);
-    await page.context().close();
   });
 
   it.each(['/article/3', '/notice', '/privacy_policy', '/web?url=https%3A%2F%2Fexample.org%2F'])(
     'an address opened directly (%s) starts at the start page',
     async (address) => {
-      const { page, pageErrors } = await newPhonePage(env.browser);
+      const { page } = await newPhonePage(env.browser);
       await page.goto(env.app.url + address);
       await page.getByText('Select your language:').waitFor();
       await page.waitForURL((url) => url.pathname === '/' && url.search === '');
-      expect(pageErrors).toEqual([]);
-      await page.context().close();
     },
   );
 });

@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { cardTitles } from '../test/cardTitles';
 import { getPosts } from '../src/models/post';
-import { newPhonePage } from './support/browser';
+import { newAppPage, newPhonePage } from './support/browser';
 import { browserTestEnvironment } from './support/harness';
 import { openNotice } from './support/noticeApp';
 
@@ -12,12 +12,9 @@ const sideways = { width: 915, height: 412 };
 const tablet = { width: 1280, height: 800 };
 
 async function wideApp(browser: Browser, viewport: { width: number; height: number }) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
-  await page.goto(env.app.url);
-  return { page, pageErrors };
+  const app = await newAppPage(browser, viewport);
+  await app.page.goto(env.app.url);
+  return app;
 }
 
 // Measured inside the page in one step: the start page is drawn anew when the
@@ -70,7 +67,7 @@ describe.each([
   ['a tablet', tablet],
 ])('on %s', (_name, viewport) => {
   it('the start page, home and an article lay out across the width', async () => {
-    const { page, pageErrors } = await wideApp(env.browser, viewport);
+    const { page } = await wideApp(env.browser, viewport);
     for (const label of ['Select your language:', 'ENGLISH', 'SPANISH']) {
       const control = page.getByText(label, { exact: true });
       await control.waitFor();
@@ -92,14 +89,12 @@ describe.each([
     expect(header.width).toBeLessThanOrEqual(viewport.width);
     await expectOnScreen(page, article.getByTestId('back-button'));
     await expectNoSidewaysScroll(page);
-    expect(pageErrors).toEqual([]);
-    await page.context().close();
   });
 });
 
 describe('turning the phone', () => {
   it('home is laid out anew for the new width', async () => {
-    const { page, pageErrors } = await newPhonePage(env.browser);
+    const { page } = await newPhonePage(env.browser);
     await page.goto(env.app.url);
     await page.getByText('ENGLISH', { exact: true }).click();
     await expectHomeLaidOut(page);
@@ -109,12 +104,10 @@ describe('turning the phone', () => {
       return card !== null && Math.abs(card.getBoundingClientRect().width - width * 0.45) < 1;
     }, sideways.width);
     await expectHomeLaidOut(page);
-    expect(pageErrors).toEqual([]);
-    await page.context().close();
   });
 
   it('the notice page keeps its body and buttons on screen', async () => {
-    const { page, pageErrors } = await openNotice(env, {
+    const { page } = await openNotice(env, {
       content: '<h1>Notice</h1><p>Please read this before you go on.</p>',
       link: 'https://example.com/',
       anchor: 'Open',
@@ -137,7 +130,5 @@ describe('turning the phone', () => {
     const middle = (primary.x + skip.x + skip.width) / 2;
     expect(middle).toBeCloseTo(sideways.width / 2, -1);
     await expectNoSidewaysScroll(page);
-    expect(pageErrors).toEqual([]);
-    await page.context().close();
   });
 });

@@ -26,7 +26,7 @@ describe('notice at start-up', () => {
     'an enabled notice: %s leads to the notice page, again after coming back',
     async (button) => {
       env.notice.setHandler((_req, res) => sendDocument(res, { ...noticeTexts, enabled: 1 }));
-      const { page, pageErrors } = await openApp();
+      const { page } = await openApp();
       for (let round = 0; round < 2; round++) {
         await page.getByText(button, { exact: true }).click();
         const noticePage = page.getByTestId('emergency-page');
@@ -37,8 +37,6 @@ describe('notice at start-up', () => {
       // Fetched once per launch, as a simple GET that the browser sends without a preflight.
       expect(env.notice.requests.map((r) => r.method)).toEqual(['GET']);
       expect(env.notice.preflights).toEqual([]);
-      expect(pageErrors).toEqual([]);
-      await page.context().close();
     },
   );
 
@@ -55,12 +53,10 @@ describe('notice at start-up', () => {
     ['a host that never answers', () => undefined],
   ])('%s: the choice shows and leads home', async (_name, answer) => {
     env.notice.setHandler((_req, res) => answer(res));
-    const { page, pageErrors } = await openApp();
+    const { page } = await openApp();
     await page.getByText('ENGLISH', { exact: true }).waitFor({ timeout: choiceDeadlineMs });
     await page.getByText('SPANISH', { exact: true }).click();
     await page.getByTestId('home-page').waitFor();
-    expect(pageErrors).toEqual([]);
-    await page.context().close();
   });
 
   it('while the notice loads: progress and banner, no language to choose', async () => {
@@ -82,6 +78,5 @@ describe('notice at start-up', () => {
     await page.getByText('ENGLISH', { exact: true }).click();
     await page.getByTestId('emergency-page').waitFor();
     expect(await page.getByTestId('start-progress').count()).toBe(0);
-    await page.context().close();
   });
 });

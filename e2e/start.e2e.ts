@@ -39,19 +39,17 @@ describe('start page', () => {
     ['ENGLISH', 'en'],
     ['SPANISH', 'es'],
   ])('shows the choice after the fetch; %s leads home and says no ad is loaded', async (button) => {
-    const { page, consoleLines, pageErrors } = await newPhonePage(env.browser);
+    const { page, consoleLines } = await newPhonePage(env.browser);
     await page.goto(env.app.url);
     await page.getByText('Select your language:').waitFor();
     await page.getByText(button, { exact: true }).click();
     await page.getByTestId('home-page').waitFor();
     expect(consoleLines).toContain('Warning: attempt to show interstitial before loaded.');
-    expect(pageErrors).toEqual([]);
-    await page.context().close();
   });
 
   it('one notice request per launch: over a choice, a back to the start page and a second choice', async () => {
     const before = env.notice.requests.length;
-    const { page, pageErrors } = await newPhonePage(env.browser);
+    const { page } = await newPhonePage(env.browser);
     await page.goto(env.app.url);
     await page.getByText('ENGLISH', { exact: true }).click();
     const home = page.getByTestId('home-page');
@@ -62,12 +60,10 @@ describe('start page', () => {
     await home.waitFor();
     await home.getByText('Descargo de responsabilidad', { exact: false }).waitFor();
     expect(env.notice.requests.length - before).toBe(1);
-    expect(pageErrors).toEqual([]);
-    await page.context().close();
   });
 
   it('the choice is drawn before the navigator is in, and nothing moves when it arrives', async () => {
-    const { page, pageErrors } = await newPhonePage(env.browser);
+    const { page } = await newPhonePage(env.browser);
     const chunk = await holdNavigatorChunk(page);
     await page.goto(env.app.url);
     const prompt = await page.getByText('Select your language:').elementHandle();
@@ -77,12 +73,10 @@ describe('start page', () => {
     await page.waitForFunction((el) => !el?.isConnected, prompt);
     await page.getByText('Select your language:').waitFor();
     expect(await choiceBoxes(page)).toEqual(first);
-    expect(pageErrors).toEqual([]);
-    await page.context().close();
   });
 
   it('a choice made before the navigator is in opens the home page once it arrives', async () => {
-    const { page, pageErrors } = await newPhonePage(env.browser);
+    const { page } = await newPhonePage(env.browser);
     const chunk = await holdNavigatorChunk(page);
     await page.goto(env.app.url);
     await page.getByText('ENGLISH', { exact: true }).click();
@@ -91,7 +85,5 @@ describe('start page', () => {
     await page.getByTestId('home-page').getByTestId('back-button').click();
     await page.getByText('Select your language:').waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
-    expect(pageErrors).toEqual([]);
-    await page.context().close();
   });
 });

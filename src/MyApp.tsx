@@ -1,50 +1,75 @@
 import {
   createNavigationContainerRef,
+  DefaultTheme,
   NavigationContainer,
   StackActions,
+  type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { headerColor } from './globals';
 import { linking } from './linking';
-import { startState, type RootStackParamList } from './navigation';
+import {
+  routeNames,
+  startState,
+  type RootStackParamList,
+  type RouteName,
+  type ScreenProps,
+  type StartRoute,
+} from './navigation';
 import { EmergencyPage } from './pages/EmergencyPage';
 import { HomePage } from './pages/HomePage';
 import { PostPage } from './pages/PostPage';
 import { PrivacyPolicy } from './pages/PrivacyPolicy';
 import { StartPage } from './pages/StartPage';
-import { attachNavigator, type NextPage } from './pages/useStartPage';
 import { WebViewPage } from './pages/WebViewPage';
 import { appBarOptions } from './platform/appBar';
-import { initialSafeArea } from './platform/safeArea';
-import { argbToCss } from './ui/colors';
-import { white } from './ui/palette';
-import { appTheme } from './ui/theme';
+import { SafeAreaRoot } from './platform/safeArea';
+import { colors } from './ui/colors';
 
 export const appTitle = 'Orvenly';
+
+const appTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: colors.toolkitBlue },
+};
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-function openPage(page: NextPage): void {
-  const action =
-    page.name === 'home'
-      ? StackActions.push('home')
-      : StackActions.push('EmergencyPage', { emergency: page.emergency });
-  navigationRef.dispatch(action);
+function openRoute(route: StartRoute): void {
+  navigationRef.dispatch(StackActions.push(route.name, route.params));
 }
 
-/** The root: title, theme, initial route "start" and the route table. */
-export function MyApp() {
+function StartScreen() {
+  return <StartPage openNext={openRoute} />;
+}
+
+// Each screen takes its own route's props: the table's type is checked by name.
+const screens: { [Name in RouteName]: ComponentType<ScreenProps<Name>> } = {
+  start: StartScreen,
+  home: HomePage,
+  privacy_policy: PrivacyPolicy,
+  EmergencyPage,
+  PostPage,
+  WebViewPage,
+};
+
+/**
+ * The navigator: title, theme, initial route "start" and the route table.
+ * `chosen` is a language choice made on the start page before the navigator
+ * was in (the web build): its page opens at once.
+ */
+export function MyApp({ chosen }: { chosen?: StartRoute }) {
   // After the container's own set-up (this is its parent), so the start page's
-  // address is in the history before a choice made early pushes the next page.
-  useEffect(() => attachNavigator(openPage), []);
+  // address is in the history before the early choice pushes the next page.
+  useEffect(() => {
+    if (chosen) openRoute(chosen);
+  }, [chosen]);
   return (
-    <SafeAreaProvider initialMetrics={initialSafeArea()}>
-      <StatusBar barStyle="light-content" backgroundColor={argbToCss(headerColor)} />
+    <SafeAreaRoot>
+      <StatusBar barStyle="light-content" backgroundColor={colors.header} />
       <NavigationContainer
         ref={navigationRef}
         theme={appTheme}
@@ -56,8 +81,8 @@ export function MyApp() {
           initialRouteName="start"
           screenOptions={{
             title: appTitle,
-            headerStyle: { backgroundColor: argbToCss(headerColor) },
-            headerTintColor: argbToCss(white),
+            headerStyle: { backgroundColor: colors.header },
+            headerTintColor: colors.white,
             headerTitleAlign: 'center',
             headerBackVisible: false,
             headerLeft: () => null,
@@ -65,14 +90,17 @@ export function MyApp() {
             ...appBarOptions,
           }}
         >
-          <Stack.Screen name="start" component={StartPage} options={{ headerShown: false }} />
-          <Stack.Screen name="home" component={HomePage} />
-          <Stack.Screen name="privacy_policy" component={PrivacyPolicy} />
-          <Stack.Screen name="EmergencyPage" component={EmergencyPage} />
-          <Stack.Screen name="PostPage" component={PostPage} />
-          <Stack.Screen name="WebViewPage" component={WebViewPage} />
+          {routeNames.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              // The table above checked each screen against its own route.
+              component={screens[name] as ComponentType}
+              options={name === 'start' ? { headerShown: false } : undefined}
+            />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }

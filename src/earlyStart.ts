@@ -1,6 +1,6 @@
-import { startNoticeRequest } from './emergency/launchEmergency';
-import { everyLaunchInForeground } from './platform/launchKind';
+import { startEmergencyRequest } from './launch';
+import { everyLaunchInForeground } from './platform/device';
 
 // Imported first by the entry: where a launch is sure to be shown, its notice
 // request goes out before the UI framework's code is even evaluated.
-if (everyLaunchInForeground) startNoticeRequest();
+if (everyLaunchInForeground) startEmergencyRequest();

@@ -9,7 +9,7 @@ import type { MyApp as MyAppType } from './MyApp';
  */
 export const evaluationSteps: readonly (() => unknown)[] = [
   () => require('@native-html/render'),
-  () => require('./ui/HtmlRenderer'),
+  () => require('./ui/Html'),
   () => require('@react-navigation/native'),
   () => require('@react-navigation/native-stack'),
   () => require('./pages/HomePage'),

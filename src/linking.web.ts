@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationState } from '@react-navigation/native';
 
 import { getPosts, type PostModel } from './models/post';
-import { startState, type RootStackParamList } from './navigation';
+import { startState, type RootStackParamList, type RouteName } from './navigation';
 
 type Route = { name: string; params?: object };
 
@@ -11,28 +11,26 @@ function catalogPosition(post: PostModel): number {
 }
 
 /**
- * The address of a screen. Only plain values go in it: an article by its
+ * Each screen's address. Only plain values go in it: an article by its
  * catalogue position, never its HTML; the notice record not at all.
  */
+const paths: { [Name in RouteName]: (params: RootStackParamList[Name]) => string } = {
+  start: () => '/',
+  home: () => '/home',
+  privacy_policy: () => '/privacy_policy',
+  EmergencyPage: () => '/notice',
+  PostPage: ({ post }) => {
+    const position = catalogPosition(post);
+    return position < 0 ? '/article' : `/article/${position}`;
+  },
+  WebViewPage: ({ url }) => `/web?url=${encodeURIComponent(url)}`,
+};
+
+/** The address of a screen; a name the stack does not know is at the start page's. */
 export function pathOf(route: Route): string {
-  switch (route.name) {
-    case 'home':
-      return '/home';
-    case 'privacy_policy':
-      return '/privacy_policy';
-    case 'EmergencyPage':
-      return '/notice';
-    case 'PostPage': {
-      const position = catalogPosition((route.params as RootStackParamList['PostPage']).post);
-      return position < 0 ? '/article' : `/article/${position}`;
-    }
-    case 'WebViewPage': {
-      const { url } = route.params as RootStackParamList['WebViewPage'];
-      return `/web?url=${encodeURIComponent(url)}`;
-    }
-    default:
-      return '/';
-  }
+  if (!Object.prototype.hasOwnProperty.call(paths, route.name)) return '/';
+  const path = paths[route.name as RouteName] as (params: unknown) => string;
+  return path(route.params);
 }
 
 /**

@@ -1,25 +1,9 @@
-import { useSyncExternalStore } from 'react';
-import { View } from 'react-native';
-
-import { appNavigator } from './appChunks';
-import { primaryColor } from './globals';
-import { StartPage } from './pages/StartPage';
-import { SafeAreaRoot } from './platform/safeAreaViews';
+import { MyApp } from './MyApp';
 import { useStartUp } from './startUp';
-import { argbToCss } from './ui/colors';
+import { LaunchColour } from './ui/LaunchColour';
 
-/**
- * The launch colour until start-up completes, then the app. On the web the
- * start page is drawn on its own until the navigator's code is in.
- */
+/** The root on Android and iOS: the launch colour until start-up completes, then the navigator. */
 export function Root({ isHeadless }: { isHeadless?: boolean }) {
   const ready = useStartUp(isHeadless);
-  const appIn = useSyncExternalStore(appNavigator.subscribe, () => !!appNavigator.current());
-  if (!ready) return <View style={{ flex: 1, backgroundColor: argbToCss(primaryColor) }} />;
-  if (appIn) return <appNavigator.Component />;
-  return (
-    <SafeAreaRoot>
-      <StartPage />
-    </SafeAreaRoot>
-  );
+  return ready ? <MyApp /> : <LaunchColour />;
 }

@@ -5,11 +5,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { fakeAds } from '../test/fakes';
 import { emergencyIs } from '../test/renderApp';
 import { globals } from './globals';
-import { Root } from './main';
-import { launch, resetStartUp } from './startUp';
+import { lazyComponent } from './lazyComponent';
+import { rootWith } from './main.web';
+import { MyApp } from './MyApp';
+import { launch } from './startUp';
 import { defaultEmergency } from './models/emergency';
 import { checkEmergency } from './emergency/checkEmergency';
-import type { LazyComponent } from './ui/lazyComponent';
 
 jest.mock('./emergency/checkEmergency', () => ({ checkEmergency: jest.fn() }));
 
@@ -19,28 +20,21 @@ interface Chunk {
   fail(): void;
 }
 let mockChunk: Chunk;
-let mockNavigator: LazyComponent<object>;
-jest.mock('./appChunks', () => ({
-  get appNavigator() {
-    return mockNavigator;
-  },
-}));
+let Root: ReturnType<typeof rootWith>;
 
 beforeEach(() => {
-  const { lazyComponent } =
-    jest.requireActual<typeof import('./ui/lazyComponent')>('./ui/lazyComponent');
-  const { MyApp } = jest.requireActual<typeof import('./MyApp')>('./MyApp');
   const chunk = { loads: 0, arrive: () => undefined, fail: () => undefined } as Chunk;
-  mockNavigator = lazyComponent(
-    () =>
-      new Promise((resolve, reject) => {
-        chunk.loads += 1;
-        chunk.arrive = () => resolve(MyApp);
-        chunk.fail = () => reject(new Error('chunk unreachable'));
-      }),
+  Root = rootWith(
+    lazyComponent(
+      () =>
+        new Promise((resolve, reject) => {
+          chunk.loads += 1;
+          chunk.arrive = () => resolve(MyApp);
+          chunk.fail = () => reject(new Error('chunk unreachable'));
+        }),
+    ),
   );
   mockChunk = chunk;
-  resetStartUp();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

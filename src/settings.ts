@@ -19,9 +19,6 @@ export const emergencyUrl = orDefault(
   settingTable.EXPO_PUBLIC_EMERGENCY_URL,
 );
 
-/** The ad network's published test interstitial unit. */
-const testInterstitialAdUnitId = testAdIds.interstitial;
-
 /** The ad network's published test units unless the publisher sets its own. */
 export const interstitialAdUnitId = orDefault(
   process.env.EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID,
@@ -32,9 +29,6 @@ export const bannerAdUnitId = orDefault(
   process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID,
   settingTable.EXPO_PUBLIC_BANNER_AD_UNIT_ID,
 );
-
-/** The notice page always uses the network's test unit. */
-export const emergencyInterstitialAdUnitId = testInterstitialAdUnitId;
 
 /** A unit for each platform that serves ads; '' asks with the empty unit (silence). */
 export interface PlatformAdUnits {
@@ -58,9 +52,9 @@ export const bannerAdUnits: PlatformAdUnits = {
   ),
 };
 
-/** The network's published test interstitial units, whatever the settings hold. */
+/** The notice page always uses the network's published test interstitial units, whatever the settings hold. */
 export const emergencyInterstitialAdUnits: PlatformAdUnits = {
-  android: emergencyInterstitialAdUnitId,
+  android: testAdIds.interstitial,
   ios: 'ca-app-pub-3940256099942544/4411468910',
 };
 

@@ -4,16 +4,19 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { answerConsentForm, consentFormOnShow } from '../test/consentForm';
 import * as sdk from '../test/fakeMobileAdsSdk';
-import { fakeMessaging } from '../test/fakes';
-import { adConsentState, resetAdConsentState } from './ads/adConsentState';
+import { fakeAds, fakeMessaging } from '../test/fakes';
+import { adConsentState } from './ads/adConsentState';
 import { consentFormTimeoutMs } from './ads/gatherAdConsent';
+import { checkEmergency } from './emergency/checkEmergency';
 import { DefaultFirebaseOptions } from './firebaseOptions';
+import { globals } from './globals';
 import { Root } from './main';
 import * as ads from './platform/ads';
-import { launch, resetStartUp, startUp } from './startUp';
+import { resetLaunch } from './launch';
+import { launch, startUp } from './startUp';
 
 jest.mock('./emergency/checkEmergency', () => ({
-  checkEmergency: () => new Promise(() => undefined),
+  checkEmergency: jest.fn(() => new Promise(() => undefined)),
 }));
 // The toolkit's registration: a headless start never mounts what it is given.
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
@@ -32,8 +35,7 @@ let log: jest.SpyInstance;
 let journal: string[];
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetStartUp();
-  resetAdConsentState();
+  resetLaunch();
   journal = [];
   platform.calls = journal;
   fakeMessaging.calls = journal;
@@ -174,6 +176,30 @@ describe('Root', () => {
     await act(() => launched);
     expect(screen.getByTestId('start-progress')).toBeTruthy();
     expect(screen.getByTestId('bottom-banner')).toBeTruthy();
+  });
+
+  it('a root mounted again after an unmount is a new launch; SDKs and push handlers start once', async () => {
+    withOptions();
+    const first = render(<Root />);
+    await screen.findByTestId('start-progress');
+    const firstSlot = fakeAds.loads[0]!.succeed();
+    globals.languageCode = 'es';
+    globals.dateTimeNow = 42;
+    // Android's Back on the start page: the activity goes, the runtime stays.
+    first.unmount();
+    render(<Root />);
+    await screen.findByTestId('start-progress');
+    const count = (call: string) => journal.filter((c) => c === call).length;
+    expect(checkEmergency).toHaveBeenCalledTimes(2);
+    expect(count('requestInfoUpdate')).toBe(2);
+    expect([count('initializeAds'), count('requestPermission'), count('onMessage')]).toEqual([
+      1, 1, 1,
+    ]);
+    expect(count('initializeDefaultApp')).toBe(2); // the one start: checked, then made
+    expect(globals.languageCode).toBe('en');
+    expect(globals.dateTimeNow).not.toBe(42);
+    expect(firstSlot.released).toBe(true);
+    expect(fakeAds.loads).toHaveLength(2);
   });
 
   it('starts the app once when it mounts, also under StrictMode', async () => {

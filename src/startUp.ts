@@ -1,31 +1,25 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { AppState } from 'react-native';
 
 import { whenAdRequestsAllowed } from './ads/adConsentState';
 import { gatherAdConsent } from './ads/gatherAdConsent';
 import { DefaultFirebaseOptions } from './firebaseOptions';
-import { startNoticeRequest } from './emergency/launchEmergency';
+import {
+  claimLaunch,
+  currentLaunch,
+  isLaunchOf,
+  launches,
+  once,
+  releaseLaunch,
+  startEmergencyRequest,
+} from './launch';
 import { initializeAds } from './platform/ads';
-import { everyLaunchInForeground } from './platform/launchKind';
+import { everyLaunchInForeground } from './platform/device';
 import { initializeDefaultApp, launchedInBackground } from './platform/messaging';
 import { PushNotificationService } from './services/pushNotificationsService';
 import { errorText } from './errorText';
-
-// Start-up completes once; the root shows the launch colour until then.
-let started = false;
-let launching: Promise<void> | undefined;
-const listeners = new Set<() => void>();
-
-function markStarted(): void {
-  started = true;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+import { useStore } from './useStore';
 
 /** The ad SDK starts in the background; a throw or a rejection is reported, never waited for. */
 function startAds(): void {
@@ -50,25 +44,28 @@ async function startPush(): Promise<void> {
  * notification prompt: never two system dialogs at once), then the ad SDK in
  * the background where ads may be requested, then the cloud app and push.
  * Each step reports its own failure; none keeps the reader on the launch screen.
+ * Every launch asks for the notice and the consent again; the SDKs and the
+ * push handlers start once per process.
  */
 export async function startUp(): Promise<void> {
   // The notice request runs beside consent and push: a reader answering a prompt
   // is not then kept waiting for the notice too.
-  startNoticeRequest();
+  startEmergencyRequest();
   // Once, as soon as ads may be requested: now, or after a later yes.
-  whenAdRequestsAllowed(startAds);
+  whenAdRequestsAllowed(() => once('adSdk', startAds));
   const consent = await gatherAdConsent();
   // A form still open past its limit: the app shows now, the permission prompt waits for the form.
-  const push = consent.settled.then(startPush);
+  const push = consent.settled.then(() => once('cloudAppAndPush', startPush));
   if (!consent.formTimedOut) await push;
 }
 
-/** Runs start-up once per process and then lets the root show the app. */
+/** Runs start-up once per launch and then lets the root show the app. */
 export function launch(): Promise<void> {
-  launching ??= startUp()
+  const current = currentLaunch();
+  current.startUp ??= startUp()
     .catch((error: unknown) => console.log(`Start-up failed: ${errorText(error)}`))
-    .finally(markStarted);
-  return launching;
+    .finally(() => current.started.set(true));
+  return current.startUp;
 }
 
 /** Launches now, or for a background launch (iOS) once the reader brings the app up. */
@@ -95,11 +92,23 @@ function launchInForeground(): () => void {
 /**
  * For the root: starts the app when its UI starts, never in a headless launch
  * (React Native Firebase's `isHeadless`), which runs the push background
- * handler only. Answers whether start-up has finished.
+ * handler only. A root mounted after another one unmounted is a new launch.
+ * Answers whether start-up has finished.
  */
 export function useStartUp(isHeadless = false): boolean {
-  useEffect(() => (isHeadless ? undefined : launchInForeground()), [isHeadless]);
-  return useSyncExternalStore(subscribe, () => started);
+  const [root] = useState(() => ({}));
+  useEffect(() => {
+    if (isHeadless) return undefined;
+    const claimed = claimLaunch(root);
+    const stop = launchInForeground();
+    return () => {
+      stop();
+      releaseLaunch(claimed);
+    };
+  }, [isHeadless, root]);
+  const current = useStore(launches);
+  const started = useStore(current.started);
+  return started && isLaunchOf(current, root);
 }
 
 /** Hands the root to the toolkit; start-up runs when the root mounts. */
@@ -108,10 +117,4 @@ export function main(root: ComponentType<{ isHeadless?: boolean }>): void {
   // first render: it runs meanwhile.
   if (everyLaunchInForeground) void launch();
   registerRootComponent(root);
-}
-
-/** Tests only: back to a fresh launch. */
-export function resetStartUp(): void {
-  started = false;
-  launching = undefined;
 }

@@ -5,9 +5,9 @@ import { processColor, StyleSheet } from 'react-native';
 import { MyApp } from '../src/MyApp';
 import { defaultEmergency } from '../src/models/emergency';
 import { checkEmergency } from '../src/emergency/checkEmergency';
-import type { HtmlStyleTable } from '../src/ui/Html';
+import { Html, type HtmlStyleTable } from '../src/ui/Html';
 import { emergencyStyleTable, readingStyleTable } from '../src/ui/htmlStyles';
-import HtmlRenderer from '../src/ui/HtmlRenderer';
+
 import type * as FakeWebView from './fakeWebView';
 import { emergencyIs, renderAppAtChoice } from './renderApp';
 
@@ -216,7 +216,7 @@ describe('colours of the HTML documents', () => {
     ['notice', emergencyStyleTable],
     ['article and privacy policy', readingStyleTable],
   ])('%s: headings black, paragraphs black at 87 % (0xDD000000)', async (_name, table) => {
-    render(<HtmlRenderer html={html} tagsStyles={table} />);
+    render(<Html html={html} tagsStyles={table} />);
     await screen.findByText('Four');
     const seen = ['One', 'Two', 'Three', 'Four'].map((text) =>
       drawn(style(screen.getByText(text)).color),

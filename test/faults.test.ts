@@ -6,7 +6,7 @@ import { createElement } from 'react';
 import { InterstitialSlot } from '../src/ads/interstitialSlot';
 import { DefaultFirebaseOptions } from '../src/firebaseOptions';
 import { Root } from '../src/main';
-import { launch, resetStartUp } from '../src/startUp';
+import { launch } from '../src/startUp';
 import { PushNotificationService } from '../src/services/pushNotificationsService';
 import * as sdk from './fakeMobileAdsSdk';
 import { fakeMessaging } from './fakes';
@@ -218,7 +218,6 @@ describe('faults', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
     sdk.InterstitialAd.created = [];
-    resetStartUp();
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());

@@ -2,12 +2,13 @@
 // "Privacy choices": the whole app over the fake ad layer and the consent stand-in.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetAdConsentState, setAdConsentState } from '../src/ads/adConsentState';
+import { setAdConsentState } from '../src/ads/adConsentState';
 import { checkEmergency } from '../src/emergency/checkEmergency';
 import { Root } from '../src/main';
 import { defaultEmergency } from '../src/models/emergency';
 import { bannerAdUnits } from '../src/settings';
-import { launch, resetStartUp } from '../src/startUp';
+import { resetLaunch } from '../src/launch';
+import { launch } from '../src/startUp';
 import { answerConsentForm } from './consentForm';
 import { consentPlatform } from './fakeMobileAdsSdk';
 import { fakeAds } from './fakes';
@@ -17,8 +18,7 @@ jest.mock('../src/emergency/checkEmergency', () => ({ checkEmergency: jest.fn() 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(checkEmergency).mockResolvedValue(defaultEmergency());
-  resetStartUp();
-  resetAdConsentState();
+  resetLaunch();
   // A banner unit on the test platform, so banners are requested at all.
   jest.replaceProperty(bannerAdUnits, 'ios', 'ca-app-pub-1234567890123456/1234567890');
 });

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../src/navigation';
+import { routeNames, type RootStackParamList } from '../src/navigation';
 
 type Route = keyof RootStackParamList;
 
@@ -26,19 +26,11 @@ export function renderScreen<Name extends Route>(
   options?: RenderOptions,
 ) {
   const Stack = createNativeStackNavigator<RootStackParamList>();
-  const routes: Route[] = [
-    'start',
-    'home',
-    'privacy_policy',
-    'EmergencyPage',
-    'PostPage',
-    'WebViewPage',
-  ];
   return render(
     <SafeAreaProvider>
       <NavigationContainer>
         <Stack.Navigator initialRouteName={name}>
-          {routes.map((route) => (
+          {routeNames.map((route) => (
             <Stack.Screen
               key={route}
               name={route}

@@ -6,7 +6,7 @@ import {
   type NoticeHandler,
   type NoticeServer,
 } from '../../tools/noticeServer.mjs';
-import { launchBrowser } from './browser';
+import { closeTestPages, launchBrowser } from './browser';
 import { e2eNoticePort } from './env.mjs';
 import { serveApp } from './servers';
 
@@ -20,8 +20,9 @@ export interface BrowserTestEnvironment {
 export const disabledNotice: NoticeHandler = (_req, res) => sendDocument(res, { enabled: 0 });
 
 /**
- * Registers the usual beforeAll/afterAll of a browser test file: Chromium,
- * the served web build and the notice host on the build's notice port.
+ * Registers the usual hooks of a browser test file: Chromium, the served web
+ * build and the notice host on the build's notice port; after each test, its
+ * pages are closed and none may have thrown.
  */
 export function browserTestEnvironment(handler: NoticeHandler = disabledNotice) {
   const env = {} as BrowserTestEnvironment;
@@ -32,6 +33,7 @@ export function browserTestEnvironment(handler: NoticeHandler = disabledNotice) 
       startNoticeServer({ port: e2eNoticePort, handler }),
     ]);
   });
+  afterEach(closeTestPages);
   afterAll(async () => {
     await Promise.all([env.browser?.close(), env.app?.close(), env.notice?.close()]);
   });

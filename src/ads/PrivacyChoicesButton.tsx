@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { primaryColor } from '../globals';
-import { argbToCss } from '../ui/colors';
-import { hexRgb, white } from '../ui/palette';
+import { colors } from '../ui/colors';
 import { textsFor } from '../ui/texts';
 import { useAdConsentState } from './adConsentState';
 import { openPrivacyOptions } from './gatherAdConsent';
@@ -37,8 +35,8 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argbToCss(primaryColor),
+    backgroundColor: colors.primary,
   },
-  label: { color: hexRgb(white), fontSize: 15.75 },
+  label: { color: colors.white, fontSize: 15.75 },
   pressed: { opacity: 0.85 },
 });

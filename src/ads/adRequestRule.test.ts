@@ -1,5 +1,5 @@
 import type { ConsentInfo, ConsentStatus } from '../platform/consent';
-import { mayRequestAds, type ConsentUpdate } from './adRequestRule';
+import { mayRequestAds } from './adRequestRule';
 
 const info = (status: ConsentStatus, canRequestAds: boolean): ConsentInfo => ({
   status,
@@ -8,7 +8,8 @@ const info = (status: ConsentStatus, canRequestAds: boolean): ConsentInfo => ({
 });
 
 describe('when ads may be requested', () => {
-  it.each<[string, ConsentUpdate, ConsentInfo | undefined, boolean]>([
+  // The second column says how this launch's update ended, for the reader.
+  it.each<[string, string, ConsentInfo | undefined, boolean]>([
     // This launch's update answered (and the form, where required, was closed).
     ['not required here', 'updated', info('NOT_REQUIRED', true), true],
     ['consent given', 'updated', info('OBTAINED', true), true],
@@ -22,7 +23,7 @@ describe('when ads may be requested', () => {
     ['failed, consent owed since last launch', 'failed', info('REQUIRED', false), false],
     ['failed and the kept status unreadable', 'failed', undefined, false],
     ['timed out and the kept status unreadable', 'timedOut', undefined, false],
-  ])('%s', (_name, update, consent, expected) => {
-    expect(mayRequestAds({ update, info: consent })).toBe(expected);
+  ])('%s', (_name, _update, consent, expected) => {
+    expect(mayRequestAds(consent)).toBe(expected);
   });
 });

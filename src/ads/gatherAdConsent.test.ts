@@ -1,7 +1,8 @@
 // Start-up's consent step over the real consent layer and the library stand-in.
 import { answerConsentForm } from '../../test/consentForm';
 import * as sdk from '../../test/fakeMobileAdsSdk';
-import { adConsentState, resetAdConsentState } from './adConsentState';
+import { resetLaunch } from '../launch';
+import { adConsentState } from './adConsentState';
 import {
   consentFormTimeoutMs,
   consentUpdateTimeoutMs,
@@ -14,7 +15,7 @@ const platform = sdk.consentPlatform;
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  resetAdConsentState();
+  resetLaunch();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -9,7 +9,7 @@ import { consentDebugGeography, consentTestDeviceIds } from '../settings';
 import { errorText } from '../errorText';
 import { settleWithin } from '../timeLimit';
 import { setAdConsentState } from './adConsentState';
-import { mayRequestAds, type ConsentOutcome } from './adRequestRule';
+import { mayRequestAds } from './adRequestRule';
 
 /** The consent information request is network I/O: start-up waits this long at most. */
 export const consentUpdateTimeoutMs = 10_000;
@@ -43,26 +43,26 @@ function keptInfo(): Promise<ConsentInfo | undefined> {
   return getConsentInfo().catch(() => undefined);
 }
 
-function apply(outcome: ConsentOutcome): boolean {
-  const allowed = mayRequestAds(outcome);
+function apply(info: ConsentInfo | undefined): boolean {
+  const allowed = mayRequestAds(info);
   setAdConsentState({
     mayRequestAds: allowed,
-    privacyOptionsRequired: outcome.info?.privacyOptionsRequired ?? false,
+    privacyOptionsRequired: info?.privacyOptionsRequired ?? false,
   });
   return allowed;
 }
 
-function decided(outcome: ConsentOutcome): GatheredConsent {
-  return { mayRequestAds: apply(outcome), formTimedOut: false, settled: Promise.resolve() };
+function decided(info: ConsentInfo | undefined): GatheredConsent {
+  return { mayRequestAds: apply(info), formTimedOut: false, settled: Promise.resolve() };
 }
 
 /** The form, where one is required: its answer, or after a failure the status kept. Never rejects. */
-async function formOutcome(): Promise<ConsentOutcome> {
+async function formOutcome(): Promise<ConsentInfo | undefined> {
   try {
-    return { update: 'updated', info: await loadAndShowConsentFormIfRequired() };
+    return await loadAndShowConsentFormIfRequired();
   } catch (error) {
     notUpdated(errorText(error));
-    return { update: 'updated', info: await keptInfo() };
+    return await keptInfo();
   }
 }
 
@@ -74,11 +74,11 @@ async function gather(): Promise<GatheredConsent> {
   const update = await settleWithin(request, consentUpdateTimeoutMs);
   if (update.kind === 'failed') {
     notUpdated(errorText(update.error));
-    return decided({ update: 'failed', info: await keptInfo() });
+    return decided(await keptInfo());
   }
   if (update.kind === 'timedOut') {
     notUpdated(`the request timed out after ${consentUpdateTimeoutMs / 1000} s`);
-    return decided({ update: 'timedOut', info: await keptInfo() });
+    return decided(await keptInfo());
   }
   const form = formOutcome();
   const answer = await settleWithin(form, consentFormTimeoutMs);
@@ -93,7 +93,7 @@ async function gather(): Promise<GatheredConsent> {
     privacyOptionsRequired: update.value.privacyOptionsRequired,
   });
   const settled = form
-    .then((outcome) => void apply(outcome))
+    .then((info) => void apply(info))
     .catch((error: unknown) => notUpdated(errorText(error)));
   return { mayRequestAds: false, formTimedOut: true, settled };
 }
@@ -108,14 +108,14 @@ export async function gatherAdConsent(): Promise<GatheredConsent> {
     return await gather();
   } catch (error) {
     notUpdated(errorText(error));
-    return decided({ update: 'failed', info: undefined });
+    return decided(undefined);
   }
 }
 
 /** The reader's "Privacy choices": the consent platform's own form, then its new answer. */
 export async function openPrivacyOptions(): Promise<void> {
   try {
-    apply({ update: 'updated', info: await showPrivacyOptionsForm() });
+    apply(await showPrivacyOptionsForm());
   } catch (error) {
     console.log(`Privacy choices not shown: ${errorText(error)}`);
   }

@@ -1,5 +1,6 @@
 import { fakeAds } from '../../test/fakes';
-import { resetAdConsentState, setAdConsentState } from './adConsentState';
+import { resetLaunch } from '../launch';
+import { setAdConsentState } from './adConsentState';
 import { InterstitialSlot } from './interstitialSlot';
 
 function logLines(spy: jest.SpyInstance): string[] {
@@ -81,7 +82,7 @@ describe('InterstitialSlot', () => {
       ['before consent is gathered', undefined],
       ['where ads were declined (a later yes through privacy choices)', false],
     ])('a slot set up %s loads once ads may be requested, once', (_n, before) => {
-      resetAdConsentState();
+      resetLaunch();
       if (before !== undefined) decide(before);
       const s = slot();
       s.createInterstitialAd();
@@ -96,7 +97,7 @@ describe('InterstitialSlot', () => {
       ['decided before set-up', false],
       ['decided after set-up', true],
     ])('where ads may not be requested (%s): no request, no line, no retry', (_n, early) => {
-      if (early) resetAdConsentState();
+      if (early) resetLaunch();
       else decide(false);
       const s = slot();
       s.createInterstitialAd();
@@ -111,7 +112,7 @@ describe('InterstitialSlot', () => {
       ['before consent is gathered', undefined],
       ['while ads are declined', false],
     ])('a slot gone %s requests nothing on a later yes', (_n, before) => {
-      resetAdConsentState();
+      resetLaunch();
       if (before !== undefined) decide(before);
       const s = slot();
       s.createInterstitialAd();

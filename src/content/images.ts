@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { postImageFiles } from './postImageFiles';
+
 // Bundled pictures. The bundler needs each path written out.
 
 export const startImage: ImageSourcePropType = require('../../assets/img/start.png');
@@ -14,18 +16,18 @@ export const cardImages: readonly ImageSourcePropType[] = [
   require('../../assets/img/06-the-timing.png'),
 ];
 
-/** Article header images, looked up by file name under assets/img/posts/. */
-const postImages: Readonly<Record<string, ImageSourcePropType>> = {
-  'what-is.png': require('../../assets/img/posts/what-is.png'),
-  'who-is-eligible.png': require('../../assets/img/posts/who-is-eligible.png'),
-  'transfer-funds.png': require('../../assets/img/posts/transfer-funds.png'),
-  'requirement-reimburse.png': require('../../assets/img/posts/requirement-reimburse.png'),
-  'transfer-limits.png': require('../../assets/img/posts/transfer-limits.png'),
-  'timing-closing.png': require('../../assets/img/posts/timing-closing.png'),
-};
+/** Article header images, in the catalogue order of `postImageFiles`. */
+const postImages: readonly ImageSourcePropType[] = [
+  require('../../assets/img/posts/what-is.png'),
+  require('../../assets/img/posts/who-is-eligible.png'),
+  require('../../assets/img/posts/transfer-funds.png'),
+  require('../../assets/img/posts/requirement-reimburse.png'),
+  require('../../assets/img/posts/transfer-limits.png'),
+  require('../../assets/img/posts/timing-closing.png'),
+];
 
+/** The header image of a file name under assets/img/posts/, if it is one of the catalogue's. */
 export function postImage(imageFile: string): ImageSourcePropType | undefined {
-  return Object.prototype.hasOwnProperty.call(postImages, imageFile)
-    ? postImages[imageFile]
-    : undefined;
+  const position = (postImageFiles as readonly string[]).indexOf(imageFile);
+  return position < 0 ? undefined : postImages[position];
 }

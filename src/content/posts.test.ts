@@ -5,7 +5,8 @@ import {
   rawText,
   textsWithAncestors,
 } from '../../test/htmlStructure';
-import { postBodies, postImageFiles } from './posts';
+import { postImageFiles } from './postImageFiles';
+import { postBodies } from './posts';
 import type { Bilingual } from './bilingual';
 import { cardTitles } from '../../test/cardTitles';
 

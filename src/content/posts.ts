@@ -2,16 +2,6 @@ import type { Bilingual } from './bilingual';
 import { englishBodies } from './posts.en';
 import { spanishBodies } from './posts.es';
 
-/** Header image file names under assets/img/posts/, in catalogue order. */
-export const postImageFiles = [
-  'what-is.png',
-  'who-is-eligible.png',
-  'transfer-funds.png',
-  'requirement-reimburse.png',
-  'transfer-limits.png',
-  'timing-closing.png',
-] as const;
-
 // The bodies use h1, p, ul and li only, with no attributes or entities: the
 // renderer draws them as they are, and the article page styles those tags.
 /** Each catalogue position's HTML body, in both languages. */

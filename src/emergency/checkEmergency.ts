@@ -1,6 +1,7 @@
 import { defaultEmergency, fromJson, type Emergency } from '../models/emergency';
 import { freshAddress } from '../platform/freshAddress';
 import { emergencyUrl } from '../settings';
+import { settleWithin } from '../timeLimit';
 import { chooseCharset, type BodyCharset } from './charset';
 import { decodeBody } from './decodeBody';
 import { readBody, type EmergencyResponse } from './readBody';
@@ -18,8 +19,18 @@ export interface CheckEmergencyOptions {
   timeoutMs?: number;
 }
 
-/** Why a notice document was not used; the publisher's checker prints the message. */
-export class EmergencyError extends Error {}
+/** Why a notice document was not used: the publisher's checker reads the reason, prints the message. */
+export type EmergencyErrorReason =
+  'badContentType' | 'undecodable' | 'notAnObject' | 'tooLarge' | 'timedOut';
+
+export class EmergencyError extends Error {
+  constructor(
+    readonly reason: EmergencyErrorReason,
+    message: string,
+  ) {
+    super(message);
+  }
+}
 
 /** The document as the app decoded it, before the record is built. */
 export interface EmergencyDocument {
@@ -36,34 +47,32 @@ export interface EmergencyBody {
 /** Read at call time, so the global can be swapped (tests, polyfills). */
 const globalFetch: EmergencyFetch = (url, init) => fetch(url, init);
 
-/** The failure of a body over the size cap; the publisher's checker names it too. */
-export const tooLargeMessage = 'Notice is too large';
-/** The start of the failure of bytes that do not match their charset. */
-export const undecodableMessage = 'Body is not valid';
+/** The failure of a body over the size cap, also for a file the publisher's checker reads. */
+export function tooLargeError(): EmergencyError {
+  return new EmergencyError('tooLarge', 'Notice is too large');
+}
 
 /** Charset, decoding, JSON syntax and the top-level type; throws an EmergencyError or a SyntaxError. */
 export function readEmergencyDocument({ bytes, contentType }: EmergencyBody): EmergencyDocument {
   const charset = chooseCharset(contentType);
-  if (charset === undefined) throw new EmergencyError('Content-Type does not parse');
+  if (charset === undefined)
+    throw new EmergencyError('badContentType', 'Content-Type does not parse');
   const text = decodeBody(bytes, charset);
-  if (text === undefined) throw new EmergencyError(`${undecodableMessage} ${charset}`);
+  if (text === undefined) throw new EmergencyError('undecodable', `Body is not valid ${charset}`);
   // Deep nesting may throw a RangeError here: a failure like any other.
   const json: unknown = JSON.parse(text);
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new EmergencyError('Notice is not a JSON object');
+    throw new EmergencyError('notAnObject', 'Notice is not a JSON object');
   }
   return { charset, json: json as Record<string, unknown> };
 }
 
-/**
- * One GET of the notice, read up to the size cap; throws on any failure.
- * `toAddress` turns the parsed address into the one asked for.
- */
-export async function fetchEmergencyBody(
+/** One GET of the notice, read up to the size cap; throws on any failure. */
+async function requestBody(
   url: string,
   doFetch: EmergencyFetch,
   signal: AbortSignal,
-  toAddress: (href: string) => string = (href) => href,
+  toAddress: (href: string) => string,
 ): Promise<EmergencyBody> {
   const href = toAddress(new URL(url).href);
   // A fresh copy, never one an HTTP cache kept: a notice switched off must
@@ -76,36 +85,34 @@ export async function fetchEmergencyBody(
     signal,
   });
   const bytes = await readBody(response, emergencyMaxBytes);
-  if (bytes === undefined) throw new EmergencyError(tooLargeMessage);
+  if (bytes === undefined) throw tooLargeError();
   // The status is not looked at: a valid document is used whatever it says.
   return { bytes, contentType: response.headers.get('content-type') };
 }
 
+export interface FetchBodyOptions {
+  timeoutMs?: number;
+  /** Turns the parsed address into the one asked for. */
+  toAddress?: (href: string) => string;
+}
+
 /**
- * Runs `work` under the notice's time limit: past it the request is aborted
- * (which also stops a body that trickles or stalls) and the promise rejects.
+ * The notice's body under its time limit: past it the request is aborted
+ * (which also stops a body that trickles or stalls) and this rejects.
+ * Throws on any failure.
  */
-export function withEmergencyTimeLimit<T>(
-  work: (signal: AbortSignal) => Promise<T>,
-  timeoutMs: number = emergencyTimeoutMs,
-): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const controller = new AbortController();
-    const timer = setTimeout(() => {
-      controller.abort();
-      reject(new EmergencyError(`No complete answer within ${timeoutMs / 1000} s`));
-    }, timeoutMs);
-    work(controller.signal).then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+export async function fetchEmergencyBody(
+  url: string,
+  doFetch: EmergencyFetch,
+  { timeoutMs = emergencyTimeoutMs, toAddress = (href) => href }: FetchBodyOptions = {},
+): Promise<EmergencyBody> {
+  const answer = await settleWithin(
+    (signal) => requestBody(url, doFetch, signal, toAddress),
+    timeoutMs,
+  );
+  if (answer.kind === 'answered') return answer.value;
+  if (answer.kind === 'failed') throw answer.error;
+  throw new EmergencyError('timedOut', `No complete answer within ${timeoutMs / 1000} s`);
 }
 
 /**
@@ -120,10 +127,7 @@ export function checkEmergency(
   const { fetch: doFetch = globalFetch, timeoutMs = emergencyTimeoutMs } = options;
   // A launch asks for a fresh copy (Android and iOS: a time in the query);
   // the publisher's checker asks for the plain address, as a cache in between sees it.
-  return withEmergencyTimeLimit(
-    (signal) => fetchEmergencyBody(url, doFetch, signal, freshAddress),
-    timeoutMs,
-  )
+  return fetchEmergencyBody(url, doFetch, { timeoutMs, toAddress: freshAddress })
     .then((body) => fromJson(readEmergencyDocument(body).json))
     .catch(() => defaultEmergency());
 }

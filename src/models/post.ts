@@ -1,4 +1,5 @@
-import { postBodies, postImageFiles } from '../content/posts';
+import { postImageFiles } from '../content/postImageFiles';
+import { postBodies } from '../content/posts';
 
 /** One article: English body, Spanish body, header image file name. */
 export class PostModel {

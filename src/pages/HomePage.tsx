@@ -2,8 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import type { ScreenProps } from '../navigation';
 import { scaledFontSize, useFontScale } from '../platform/fontScale';
-import { keyboardScrollProps } from '../platform/keyboardScroll';
-import { black, brandBlue, hexRgb, lightGrey, rgbaAt, white } from '../ui/palette';
+import { keyboardScrollProps } from '../platform/device';
+import { colors } from '../ui/colors';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { backLabel } from '../ui/texts';
 import { CardImage } from './CardImage';
@@ -84,11 +84,11 @@ const styles = StyleSheet.create({
     paddingBottom: 44,
   },
   card: {
-    backgroundColor: hexRgb(white),
+    backgroundColor: colors.white,
     borderRadius: 12,
     overflow: 'hidden',
     elevation: 2,
-    shadowColor: hexRgb(black),
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -98,18 +98,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  cardTitle: { color: hexRgb(black), textAlign: 'center' },
+  cardTitle: { color: colors.black, textAlign: 'center' },
   cardTarget: { position: 'absolute', top: 4, left: 4, right: 4, bottom: 4, borderRadius: 10 },
-  cardPressed: { backgroundColor: rgbaAt(brandBlue, 0.12) },
+  cardPressed: { backgroundColor: colors.cardPressed },
   disclaimer: { paddingTop: 10 },
-  disclaimerText: { fontSize: 12, color: hexRgb(black), textAlign: 'left' },
+  disclaimerText: { fontSize: 12, color: colors.black, textAlign: 'left' },
   privacyButton: {
     width: 200,
-    backgroundColor: hexRgb(lightGrey),
+    backgroundColor: colors.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
   },
-  privacyLabel: { color: hexRgb(black), textAlign: 'center' },
+  privacyLabel: { color: colors.black, textAlign: 'center' },
   pressed: { opacity: 0.8 },
 });

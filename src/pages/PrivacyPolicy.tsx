@@ -5,7 +5,7 @@ import { useInterstitial } from '../ads/useInterstitial';
 import { privacyPolicy } from '../content/privacyPolicy';
 import { launchUrlInBackground } from '../links/launchUrl';
 import type { ScreenProps } from '../navigation';
-import { keyboardScrollProps } from '../platform/keyboardScroll';
+import { keyboardScrollProps } from '../platform/device';
 import { interstitialAdUnits } from '../settings';
 import { Html } from '../ui/Html';
 import { readingStyleTable } from '../ui/htmlStyles';

@@ -9,7 +9,7 @@ import { MyApp } from '../MyApp';
 import { defaultEmergency } from '../models/emergency';
 import { checkEmergency } from '../emergency/checkEmergency';
 import { bannerAdUnits } from '../settings';
-import { startNoticeRequest } from '../emergency/launchEmergency';
+import { startEmergencyRequest } from '../launch';
 
 jest.mock('../emergency/checkEmergency', () => ({ checkEmergency: jest.fn() }));
 
@@ -148,8 +148,8 @@ describe('start page', () => {
 
   it('the request started with start-up is the one the page uses', async () => {
     emergencyIs();
-    startNoticeRequest();
-    startNoticeRequest();
+    startEmergencyRequest();
+    startEmergencyRequest();
     await renderAppAtChoice();
     expect(checkEmergency).toHaveBeenCalledTimes(1);
   });

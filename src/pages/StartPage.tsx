@@ -2,24 +2,21 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { BottomAdmob } from '../ads/BottomAdmob';
 import { startImage } from '../content/images';
-import { primaryColor, secondaryColor } from '../globals';
 import { SafeAreaView } from '../platform/safeAreaViews';
-import { argbToCss } from '../ui/colors';
-import { black, englishButtonOrange, white } from '../ui/palette';
+import { colors } from '../ui/colors';
 import { startTexts } from '../ui/texts';
-import { themeBlue } from '../ui/themeBlue';
 import { startPictureLoaded } from './startPicture';
-import { useStartPage } from './useStartPage';
+import { useStartPage, type StartPageProps } from './useStartPage';
 
 /** The same page before the navigator is in and inside it: its state is the launch's. */
-export function StartPage() {
-  const { isLoading, choose } = useStartPage();
+export function StartPage(props: StartPageProps) {
+  const { isLoading, choose } = useStartPage(props);
   return (
     <View style={styles.page} testID="start-page">
       <View role="main" style={styles.body}>
         {isLoading ? (
           <View style={styles.center}>
-            <ActivityIndicator size="large" color={themeBlue} testID="start-progress" />
+            <ActivityIndicator size="large" color={colors.toolkitBlue} testID="start-progress" />
           </View>
         ) : (
           <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
@@ -38,12 +35,12 @@ export function StartPage() {
                 <Text style={styles.prompt}>{startTexts.prompt}</Text>
                 <LanguageButton
                   label={startTexts.english}
-                  color={englishButtonOrange}
+                  color={colors.englishButton}
                   onPress={() => choose('en')}
                 />
                 <LanguageButton
                   label={startTexts.spanish}
-                  color={secondaryColor}
+                  color={colors.secondary}
                   onPress={() => choose('es')}
                 />
               </View>
@@ -58,14 +55,14 @@ export function StartPage() {
   );
 }
 
-function LanguageButton(props: { label: string; color: number; onPress(): void }) {
+function LanguageButton(props: { label: string; color: string; onPress(): void }) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={props.onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: argbToCss(props.color), opacity: pressed ? 0.85 : 1 },
+        { backgroundColor: props.color, opacity: pressed ? 0.85 : 1 },
       ]}
     >
       <Text style={styles.buttonLabel}>{props.label}</Text>
@@ -74,18 +71,18 @@ function LanguageButton(props: { label: string; color: number; onPress(): void }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbToCss(primaryColor) },
+  page: { flex: 1, backgroundColor: colors.primary },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: {
     flex: 1,
-    backgroundColor: argbToCss(primaryColor),
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pictureImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   column: { alignItems: 'center', gap: 12 },
-  prompt: { fontSize: 22, fontWeight: 'bold', color: argbToCss(black), marginBottom: 4 },
+  prompt: { fontSize: 22, fontWeight: 'bold', color: colors.black, marginBottom: 4 },
   button: {
     width: 250,
     height: 40,
@@ -93,5 +90,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
   },
-  buttonLabel: { color: argbToCss(white), fontWeight: 'bold', fontSize: 20 },
+  buttonLabel: { color: colors.white, fontWeight: 'bold', fontSize: 20 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../navigation';
+import { SafeAreaView } from '../platform/safeAreaViews';
 import { WebViewLayer } from '../platform/webView';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { Snackbar, useSnackbar } from '../ui/Snackbar';

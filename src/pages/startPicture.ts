@@ -1,5 +1,5 @@
 import { startImage } from '../content/images';
-import { pictureReady, picturesAreFetched } from '../platform/pictureReady';
+import { pictureReady, picturesAreFetched } from '../platform/device';
 
 // The start picture is the start page's largest paint. The page's HTML has
 // already fetched it; decoded as the bundle starts, it is drawn with the

@@ -9,7 +9,7 @@ import { useEmergencyPage } from './useEmergencyPage';
 
 jest.mock('../platform/urlOpener', () => ({ openExternalUrl: jest.fn() }));
 // On Android, with a publisher unit set: the notice still asks for the test unit.
-jest.mock('../platform/device', () => ({ isAndroid: true, platformName: 'android' }));
+jest.mock('../platform/device', () => ({ platformName: 'android' }));
 jest.mock('../settings', () => ({
   ...jest.requireActual('../settings'),
   interstitialAdUnitId: 'ca-app-pub-1111111111111111/2222222222',

@@ -1,72 +1,49 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 
+import { InterstitialSlot } from '../ads/interstitialSlot';
 import { pacedInterstitial } from '../ads/pacing';
-import { appNavigator } from '../appChunks';
+import { adUnitFor } from '../ads/units';
 import { cardImages } from '../content/images';
 import { globals } from '../globals';
-import { type Emergency } from '../models/emergency';
 import {
+  makeStartSlot,
   launchEmergency,
-  resetLaunchEmergency,
-  startNoticeRequest,
-  subscribeEmergency,
-} from '../emergency/launchEmergency';
-import { setDocumentLanguage } from '../platform/browserDocument';
-import { prefetchPictures } from '../platform/prefetchPictures';
-import { languageChoiceInterstitial } from '../settings';
+  launches,
+  showStartInterstitial,
+  startEmergencyRequest,
+} from '../launch';
+import type { StartRoute } from '../navigation';
+import { prefetchPictures, setDocumentLanguage } from '../platform/device';
+import { interstitialAdUnits, languageChoiceInterstitial } from '../settings';
 import { afterNextPaint } from '../ui/afterNextPaint';
+import { useStore } from '../useStore';
 import { startPictureShown } from './startPicture';
-import { holdStartSlot, resetStartSlot, showStartInterstitial } from './startPageSlot';
 
-// The start page's state lives here, not in the component: the page is drawn
-// before the navigator exists and again inside it, with one fetch (in
-// launchEmergency) and one interstitial slot (in startPageSlot) for the launch.
+// The page is drawn before the navigator exists (web) and again inside it: its
+// notice and its interstitial slot are the launch's, so both draws share them.
 
-export type NextPage = { name: 'home' } | { name: 'EmergencyPage'; emergency: Emergency };
-type Opener = (page: NextPage) => void;
-
-interface Launch {
-  open?: Opener;
-  pending?: NextPage;
+export interface StartPageProps {
+  /** Opens the page the choice leads to: the parent's, navigator or not. */
+  openNext(route: StartRoute): void;
+  /** Fetches what the choice leads to, once the choice is on screen. */
+  loadNext?(): void;
 }
 
-let launch: Launch = {};
-
 /** The choice handler: pacing and show, then the language, then the next page. */
-export function chooseLanguage(languageCode: string): void {
+export function chooseLanguage(languageCode: string, openNext: (route: StartRoute) => void): void {
   if (languageChoiceInterstitial) pacedInterstitial(showStartInterstitial);
   globals.languageCode = languageCode;
   setDocumentLanguage(languageCode);
   const emergency = launchEmergency();
-  open(emergency?.enabled ? { name: 'EmergencyPage', emergency } : { name: 'home' });
+  openNext(
+    emergency?.enabled ? { name: 'EmergencyPage', params: { emergency } } : { name: 'home' },
+  );
 }
 
-function open(page: NextPage): void {
-  if (launch.open) {
-    launch.open(page);
-    return;
-  }
-  // Chosen before the navigator is in: it opens the page once it arrives.
-  launch.pending = page;
-  appNavigator.preload().catch(() => undefined);
-}
-
-/** The navigator hands over how to open a page; a choice made before that opens now. */
-export function attachNavigator(opener: Opener): () => void {
-  const current = launch;
-  current.open = opener;
-  const { pending } = current;
-  current.pending = undefined;
-  if (pending) opener(pending);
-  return () => {
-    if (current.open === opener) current.open = undefined;
-  };
-}
-
-/** Fetches what the choice leads to (the screens, the home page's cards) while the reader chooses. */
-function loadLaterScreens(): void {
-  appNavigator.preload().catch(() => undefined);
-  prefetchPictures(cardImages);
+function startSlot(): InterstitialSlot {
+  const slot = new InterstitialSlot(() => adUnitFor(interstitialAdUnits));
+  slot.createInterstitialAd();
+  return slot;
 }
 
 export interface StartPageState {
@@ -75,33 +52,30 @@ export interface StartPageState {
 }
 
 /** For the start page component: set-up, the loading flag and the choice. */
-export function useStartPage(): StartPageState {
-  const isLoading = useSyncExternalStore(subscribeEmergency, () => launchEmergency() === undefined);
+export function useStartPage({ openNext, loadNext }: StartPageProps): StartPageState {
+  const isLoading = useStore(useStore(launches).emergency) === undefined;
   useEffect(() => {
-    const release = holdStartSlot();
-    startNoticeRequest();
-    return release;
+    if (languageChoiceInterstitial) makeStartSlot(startSlot);
+    startEmergencyRequest();
   }, []);
-  // Once the choice is on screen with its picture: the later screens' chunk
-  // is evaluated after that frame, not before it.
+  // Once the choice is on screen with its picture: what it leads to is
+  // fetched after that frame, not before it (nor before the picture's load).
   useEffect(() => {
     if (isLoading) return undefined;
     let cancel: (() => void) | undefined;
     let live = true;
     void startPictureShown.then(() => {
-      if (live) cancel = afterNextPaint(loadLaterScreens);
+      if (live) {
+        cancel = afterNextPaint(() => {
+          loadNext?.();
+          prefetchPictures(cardImages);
+        });
+      }
     });
     return () => {
       live = false;
       cancel?.();
     };
-  }, [isLoading]);
-  return { isLoading, choose: chooseLanguage };
-}
-
-/** Tests only: a fresh launch. */
-export function resetStartPage(): void {
-  resetStartSlot();
-  resetLaunchEmergency();
-  launch = {};
+  }, [isLoading, loadNext]);
+  return { isLoading, choose: (code) => chooseLanguage(code, openNext) };
 }

@@ -11,6 +11,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
+import { platformName } from './device';
 import type { CloudOptions, IncomingMessage, MessageHandler } from './messagingTypes';
 
 export type { CloudOptions, IncomingMessage, MessageHandler } from './messagingTypes';
@@ -48,7 +49,7 @@ const statusNames: Record<number, string> = {
 };
 
 async function requestAndroidNotificationPermission(): Promise<string | undefined> {
-  if (Platform.OS !== 'android' || Number(Platform.Version) < 33) return undefined;
+  if (platformName !== 'android' || Number(Platform.Version) < 33) return undefined;
   const result = await PermissionsAndroid.request(
     PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
   );
@@ -93,6 +94,6 @@ export function subscribeOpenedApp(handler: MessageHandler): void {
  * React Native Firebase knows such a launch. Android runs it headless, without the root.
  */
 export async function launchedInBackground(): Promise<boolean> {
-  if (Platform.OS !== 'ios') return false;
+  if (platformName !== 'ios') return false;
   return getIsHeadless(getMessaging());
 }

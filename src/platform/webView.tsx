@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { platformName } from './device';
 import { channelScript } from './webViewChannel';
 import { httpError, loadError, subResourceError } from './webViewErrors';
 import type { WebViewLayerProps } from './webViewTypes';
@@ -9,7 +10,7 @@ import type { WebViewLayerProps } from './webViewTypes';
 export type { ResourceError, WebViewLayerProps } from './webViewTypes';
 
 // Only Android leaves the first load out of onShouldStartLoadWithRequest.
-const reportsFirstLoad = Platform.OS !== 'android';
+const reportsFirstLoad = platformName !== 'android';
 
 /** The engine reports the address in its normal form (a host gains its slash). */
 function sameAddress(reported: string, first: string): boolean {

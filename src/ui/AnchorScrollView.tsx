@@ -1,7 +1,7 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView, View, type ScrollViewProps } from 'react-native';
 
-import { keyboardScrollProps } from '../platform/keyboardScroll';
+import { keyboardScrollProps } from '../platform/device';
 import { AnchorContext, anchorMap, type AnchorRegistry } from './anchors';
 
 /** A vertical scroll area whose HTML content can scroll it to an element by id. */

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { hexRgb, white } from './palette';
+import { colors } from './colors';
 
 /** A white arrow pointing back, drawn without an icon font. */
-export function BackArrowIcon({ color = hexRgb(white) }: { color?: string }) {
+export function BackArrowIcon({ color = colors.white }: { color?: string }) {
   return (
     <View style={styles.box} accessible={false}>
       <View style={[styles.shaft, { backgroundColor: color }]} />

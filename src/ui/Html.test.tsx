@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AnchorContext, type AnchorRegistry } from './anchors';
-import HtmlRenderer from './HtmlRenderer';
+import { Html } from './Html';
 import { buildTagsStyles, readingStyleTable } from './htmlStyles';
 
 describe('tag styles', () => {
@@ -34,11 +34,9 @@ describe('tag styles', () => {
   });
 });
 
-describe('HtmlRenderer', () => {
+describe('Html', () => {
   it('draws list markers', async () => {
-    render(
-      <HtmlRenderer html="<ul><li>one</li><li>two</li></ul>" tagsStyles={readingStyleTable} />,
-    );
+    render(<Html html="<ul><li>one</li><li>two</li></ul>" tagsStyles={readingStyleTable} />);
     expect(await screen.findByText('one')).toBeTruthy();
     expect(screen.getAllByTestId('marked-list-item')).toHaveLength(2);
   });
@@ -47,7 +45,7 @@ describe('HtmlRenderer', () => {
     const onLinkPress = jest.fn();
     (globalThis as { pwned?: boolean }).pwned = false;
     render(
-      <HtmlRenderer
+      <Html
         html={'<p onclick="globalThis.pwned=true">safe</p><script>globalThis.pwned=true</script>'}
         tagsStyles={{}}
         onLinkPress={onLinkPress}
@@ -78,7 +76,7 @@ describe('HtmlRenderer', () => {
       const onLinkPress = jest.fn();
       render(
         <AnchorContext.Provider value={registry}>
-          <HtmlRenderer html={html} tagsStyles={readingStyleTable} onLinkPress={onLinkPress} />
+          <Html html={html} tagsStyles={readingStyleTable} onLinkPress={onLinkPress} />
         </AnchorContext.Provider>,
       );
       return { registered, registry, onLinkPress };

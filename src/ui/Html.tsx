@@ -1,4 +1,17 @@
-import type { HtmlStyleTable } from './htmlStyles';
+import {
+  RenderHTML,
+  defaultHTMLElementModels,
+  type CustomMixedRenderer,
+  type TNode,
+} from '@native-html/render';
+import { useMemo, type ReactElement } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+import { anchorIds, useAnchors } from './anchors';
+import { ErrorBoundary } from './ErrorBoundary';
+import { baseFontSize, bodyMargin, tagsStylesFor, type HtmlStyleTable } from './htmlStyles';
+import { colors } from './colors';
+import { anchorAttribute, safeHtml } from './safeHtmlTree';
 
 export type { HtmlStyleTable } from './htmlStyles';
 
@@ -13,4 +26,111 @@ export interface HtmlProps {
   onLinkPress?: (href: string) => void;
 }
 
-export { default as Html } from './HtmlRenderer';
+type LinkHandler = (href: string) => void;
+
+function attribute(tnode: TNode, name: string): string | undefined {
+  const value = (tnode.attributes as Record<string, string | undefined>)[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+// Every tag that may be drawn as a block gets our renderer; inline elements
+// (span, strong, an inline a, ...) are text without a layout of their own, so
+// their ids point at the block that draws them.
+const blockTags = Object.entries(defaultHTMLElementModels)
+  .filter(([, model]) => model.contentModel === 'block' || model.contentModel === 'mixed')
+  .map(([tag]) => tag);
+const blockTagSet = new Set(blockTags);
+
+function wrapsItself(tnode: TNode): boolean {
+  return tnode.type === 'block' && tnode.tagName !== null && blockTagSet.has(tnode.tagName);
+}
+
+/** The ids this block draws: its own and those of the inline elements inside it. */
+function idsDrawnBy(tnode: TNode, root = true): string[] {
+  if (!root && wrapsItself(tnode)) return [];
+  const own = attribute(tnode, anchorAttribute);
+  const ids = own ? [own] : [];
+  for (const child of tnode.children) ids.push(...idsDrawnBy(child, false));
+  return ids;
+}
+
+/** Wraps a block that draws ids, so "#id" links can find it. */
+function Anchored({ ids, children }: { ids: string[]; children: ReactElement }) {
+  const anchors = useAnchors();
+  const ref = (view: View | null) => {
+    if (!view || !anchors) return undefined;
+    const forget = ids.map((id) => anchors.register(id, view));
+    return () => forget.forEach((release) => release());
+  };
+  return (
+    <View collapsable={false} ref={ref}>
+      {children}
+    </View>
+  );
+}
+
+function withIds(tnode: TNode, element: ReactElement): ReactElement {
+  if (tnode.type !== 'block') return element;
+  const ids = idsDrawnBy(tnode);
+  return ids.length > 0 ? <Anchored ids={ids}>{element}</Anchored> : element;
+}
+
+// The library's own renderer (list markers, images) inside the wrapper.
+const anchoredBlock: CustomMixedRenderer = ({ InternalRenderer, ...props }) =>
+  withIds(props.tnode, <InternalRenderer {...props} />);
+
+function linkRenderer(onLinkPress: LinkHandler | undefined, scrollTo: (ids: string[]) => void) {
+  const renderer: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) => {
+    const href = attribute(props.tnode, 'href');
+    // Only an anchor with an href is a link; an empty href still is one.
+    if (href === undefined) return withIds(props.tnode, <TDefaultRenderer {...props} />);
+    const onPress = () => {
+      const ids = anchorIds(href);
+      if (ids !== undefined) scrollTo(ids);
+      else onLinkPress?.(href);
+    };
+    return withIds(props.tnode, <TDefaultRenderer {...props} onPress={onPress} />);
+  };
+  return renderer;
+}
+
+// One object for every render: the renderer rebuilds its engine and re-parses
+// the document whenever a style input changes identity.
+const baseStyle = { fontSize: baseFontSize, color: colors.black };
+
+function HtmlBody({ html, tagsStyles, onLinkPress }: HtmlProps) {
+  const { width } = useWindowDimensions();
+  const anchors = useAnchors();
+  const styles = tagsStylesFor(tagsStyles);
+  // Parsed once, into a tree the renderer cannot trip on.
+  const source = useMemo(() => ({ dom: safeHtml(html).document }), [html]);
+  const renderers = useMemo(() => {
+    const table: Record<string, CustomMixedRenderer> = {};
+    for (const tag of blockTags) table[tag] = anchoredBlock;
+    table.a = linkRenderer(onLinkPress, (ids) => anchors?.scrollToAnchor(ids));
+    return table;
+  }, [onLinkPress, anchors]);
+
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={Math.max(0, width - 2 * bodyMargin)}
+      tagsStyles={styles}
+      baseStyle={baseStyle}
+      renderers={renderers}
+      enableExperimentalMarginCollapsing
+    />
+  );
+}
+
+/** An HTML body drawn with the page's style table; the rest of the page survives whatever it holds. */
+export function Html(props: HtmlProps) {
+  return (
+    <View style={{ margin: bodyMargin }}>
+      {/* Whatever the body does, the rest of the page (its buttons) stays. */}
+      <ErrorBoundary>
+        <HtmlBody {...props} />
+      </ErrorBoundary>
+    </View>
+  );
+}

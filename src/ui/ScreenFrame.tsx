@@ -1,15 +1,13 @@
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomAdmob } from '../ads/BottomAdmob';
-import { primaryColor } from '../globals';
 import { useAppNavigation } from '../navigation';
 import { useScreenFocus } from '../platform/screenFocus';
+import { SafeAreaView } from '../platform/safeAreaViews';
 import { BackArrowIcon } from './BackArrowIcon';
 import { ErrorBoundary } from './ErrorBoundary';
-import { argbToCss } from './colors';
-import { black, hexRgb, white } from './palette';
+import { colors } from './colors';
 
 export interface ScreenFrameProps {
   children?: ReactNode;
@@ -54,7 +52,7 @@ export function ScreenFrame({ children, banner = false, backLabel, testID }: Scr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: hexRgb(white) },
+  screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   fab: {
     position: 'absolute',
@@ -66,9 +64,9 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argbToCss(primaryColor),
+    backgroundColor: colors.primary,
     elevation: 6,
-    shadowColor: hexRgb(black),
+    shadowColor: colors.black,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -1,13 +1,13 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import type * as Device from '../platform/device';
+import { announce } from '../platform/device';
 import { Snackbar, snackbarDurationMs, useSnackbar } from './Snackbar';
 
-let mockPlatform = 'ios';
 jest.mock('../platform/device', () => ({
-  get platformName() {
-    return mockPlatform;
-  },
+  ...jest.requireActual('../platform/device'),
+  announce: jest.fn(),
 }));
 
 describe('Snackbar', () => {
@@ -52,18 +52,19 @@ describe('Snackbar', () => {
     expect(jest.getTimerCount()).toBe(1);
   });
 
-  it.each([
-    ['iOS, which has no live regions: each new message is announced', 'ios', ['one', 'two']],
-    ["Android: its reader follows the bar's live region", 'android', []],
-  ])('%s', (_name, platform, announced) => {
-    mockPlatform = platform;
-    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  it('has each new message read aloud as it appears, once', () => {
     const view = render(<Snackbar message={undefined} />);
     view.rerender(<Snackbar message="one" />);
     view.rerender(<Snackbar message="one" />);
     view.rerender(<Snackbar message="two" />);
     view.rerender(<Snackbar message={undefined} />);
-    expect(spoken.mock.calls.map(([text]) => text)).toEqual(announced);
+    expect(jest.mocked(announce).mock.calls).toEqual([['one'], ['two']]);
     expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('on iOS, which has no live regions, the reader is told (tests run as iOS)', () => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    jest.requireActual<typeof Device>('../platform/device').announce('hello');
+    expect(spoken.mock.calls).toEqual([['hello']]);
   });
 });

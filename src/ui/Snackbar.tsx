@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { announce } from '../platform/announce';
-import { darkGrey, hexRgb, white } from './palette';
+import { announce } from '../platform/device';
+import { useSafeAreaInsets } from '../platform/safeAreaViews';
+import { colors } from './colors';
 
 /** How long a message stays, the toolkit's usual four seconds. */
 export const snackbarDurationMs = 4000;
@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     // The floating back button sits over the trailing end.
     paddingRight: 112,
-    backgroundColor: hexRgb(darkGrey),
+    backgroundColor: colors.darkGrey,
     elevation: 2,
   },
-  text: { color: hexRgb(white), fontSize: 14 },
+  text: { color: colors.white, fontSize: 14 },
 });

@@ -1,5 +1,4 @@
-import { argbToCss } from './colors';
-import { black, hexRgb, paragraphBlack } from './palette';
+import { colors } from './colors';
 
 /** The tags a page may style. */
 export type StyledTag = 'h1' | 'h2' | 'h3' | 'p' | 'ul';
@@ -20,11 +19,11 @@ export type HtmlStyleTable = Partial<Record<StyledTag, TagStyle>>;
 export const baseFontSize = 14;
 
 /** The paragraph colour of the app's documents, drawn at its exact alpha. */
-export const bodyTextColor = argbToCss(paragraphBlack);
+export const bodyTextColor = colors.paragraph;
 
 /** The pages' tables share one shape and differ in the paragraph size alone. */
 function documentTable(paragraphFontSize: number): HtmlStyleTable {
-  const heading = hexRgb(black);
+  const heading = colors.black;
   return {
     h1: { color: heading },
     h2: { color: heading, fontSize: 1.5 * baseFontSize },

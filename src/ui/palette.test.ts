@@ -1,4 +1,5 @@
-import { hexRgb, rgbaAt } from './palette';
+import { rgbaAt } from './colors';
+import { hexRgb } from './palette';
 
 describe('palette text forms', () => {
   it.each([

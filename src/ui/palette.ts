@@ -18,13 +18,7 @@ export const lightGrey = 0xffeeeeee;
 /** The message bar. */
 export const darkGrey = 0xff323232;
 
-/** An opaque colour as "#RRGGBB", for config files and style values. */
+/** An opaque colour as "#RRGGBB", for config files (screens use colors.ts). */
 export function hexRgb(argb: number): string {
   return `#${((argb >>> 0) & 0xffffff).toString(16).toUpperCase().padStart(6, '0')}`;
-}
-
-/** A colour's red, green and blue at the given opacity (0 to 1), as CSS rgba(). */
-export function rgbaAt(argb: number, opacity: number): string {
-  const v = argb >>> 0;
-  return `rgba(${(v >>> 16) & 0xff}, ${(v >>> 8) & 0xff}, ${v & 0xff}, ${opacity})`;
 }

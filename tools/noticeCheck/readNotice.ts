@@ -4,9 +4,7 @@ import {
   fetchEmergencyBody,
   emergencyMaxBytes,
   readEmergencyDocument,
-  tooLargeMessage,
-  undecodableMessage,
-  withEmergencyTimeLimit,
+  tooLargeError,
   type EmergencyBody,
   type EmergencyDocument,
   type EmergencyFetch,
@@ -28,6 +26,8 @@ interface ErrorLike {
   name?: unknown;
   message: string;
   cause?: unknown;
+  /** An EmergencyError's reason. */
+  reason?: unknown;
 }
 
 // Checked by shape: fetch's errors may come from another realm (a test's vm context).
@@ -40,9 +40,8 @@ function isErrorLike(value: unknown): value is ErrorLike {
 function describeFailure(error: unknown, isFile: boolean): string {
   if (!isErrorLike(error)) return String(error);
   if (error.name === 'SyntaxError') return `the body is not JSON (${error.message})`;
-  if (error.message === tooLargeMessage)
-    return 'the body is over 1 MiB, the app stops reading there';
-  if (error.message.startsWith(undecodableMessage)) {
+  if (error.reason === 'tooLarge') return 'the body is over 1 MiB, the app stops reading there';
+  if (error.reason === 'undecodable') {
     // A file has no Content-Type: it is read as UTF-8, as the host should serve it.
     return isFile
       ? `${error.message}: the file is not saved as UTF-8 (save the file as UTF-8 in your editor)`
@@ -55,16 +54,13 @@ function describeFailure(error: unknown, isFile: boolean): string {
 
 async function readFileBody(path: string): Promise<EmergencyBody> {
   const bytes = new Uint8Array(await readFile(path));
-  if (bytes.length > emergencyMaxBytes) throw new Error(tooLargeMessage);
+  if (bytes.length > emergencyMaxBytes) throw tooLargeError();
   return { bytes, contentType: fileContentType };
 }
 
 function readUrlBody(url: string, options: ReadOptions): Promise<EmergencyBody> {
   const doFetch: EmergencyFetch = options.fetch ?? ((href, init) => fetch(href, init));
-  return withEmergencyTimeLimit(
-    (signal) => fetchEmergencyBody(url, doFetch, signal),
-    options.timeoutMs,
-  );
+  return fetchEmergencyBody(url, doFetch, { timeoutMs: options.timeoutMs });
 }
 
 /** A file path or an http(s) URL, read and decoded by the app's own rules. */

@@ -1,6 +1,9 @@
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
-/** A component whose module may arrive later (its own chunk on the web). */
+import { store } from './store';
+import { useStore } from './useStore';
+
+/** A component whose module arrives later (its own chunk on the web). */
 export interface LazyComponent<P extends object> {
   /** Draws the component once it is in, and nothing until then. */
   Component: ComponentType<P>;
@@ -18,19 +21,13 @@ export interface LazyComponent<P extends object> {
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): LazyComponent<P> {
-  let loaded: ComponentType<P> | undefined;
+  const loaded = store<ComponentType<P> | undefined>(undefined);
   let loading: Promise<ComponentType<P>> | undefined;
-  const listeners = new Set<() => void>();
-  const current = () => loaded;
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
+  const current = loaded.get;
   const preload = () => {
     loading ??= load().then(
       (component) => {
-        loaded = component;
-        listeners.forEach((listener) => listener());
+        loaded.set(component);
         return component;
       },
       (error: unknown) => {
@@ -42,11 +39,11 @@ export function lazyComponent<P extends object>(
     return loading;
   };
   function Component(props: P) {
-    const Inner = useSyncExternalStore(subscribe, current);
+    const Inner = useStore(loaded);
     useEffect(() => {
       if (current() === undefined) preload().catch(() => undefined);
     }, []);
     return Inner ? <Inner {...props} /> : null;
   }
-  return { Component, preload, current, subscribe };
+  return { Component, preload, current, subscribe: loaded.subscribe };
 }

@@ -1,2 +1,0 @@
-/** Browsers read the bar's live region by themselves. */
-export function announce(_text: string): void {}
