@@ -123,7 +123,6 @@ describe('axe-core finds nothing but the listed contrast exceptions', () => {
   ])('%s page', async (screen, open) => {
     const page = await open();
     expect(unexpected(screen, await axeViolations(page))).toEqual([]);
-    await page.context().close();
   });
 });
 
@@ -139,7 +138,6 @@ describe('keyboard', () => {
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
     await page.keyboard.press('PageDown');
     await page.waitForFunction((el) => el!.scrollTop > 0, await scroller.elementHandle());
-    await page.context().close();
   });
 
   it('moves focus to the new screen and back to the card that opened it', async () => {
@@ -159,6 +157,5 @@ describe('keyboard', () => {
       (name) => document.activeElement?.getAttribute('aria-label') === name,
       cardName,
     );
-    await page.context().close();
   });
 });

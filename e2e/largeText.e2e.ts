@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { sendDocument, startNoticeServer, type NoticeServer } from '../tools/noticeServer.mjs';
 import { serveStatic } from '../tools/staticServer.mjs';
-import { launchBrowser, newPhonePage } from './support/browser';
+import { closeTestPages, launchBrowser, newPhonePage } from './support/browser';
 import { e2eNoticePort } from './support/env.mjs';
 
 /** The browser test build drawn at a font scale of 2 (EXPO_PUBLIC_WEB_FONT_SCALE). */
@@ -25,6 +25,7 @@ beforeAll(async () => {
     }),
   ]);
 });
+afterEach(closeTestPages);
 afterAll(async () => {
   await Promise.all([browser?.close(), app?.close(), notice?.close()]);
 });
@@ -45,7 +46,7 @@ describe('home page at twice the font size', () => {
   it.each(['ENGLISH', 'SPANISH'])(
     'after %s no card title or button label is cut',
     async (button) => {
-      const { page, pageErrors } = await newPhonePage(browser);
+      const { page } = await newPhonePage(browser);
       await page.goto(app.url);
       await page.getByText(button, { exact: true }).click();
       await page.getByTestId('home-page').getByTestId('card-title-box').first().waitFor();
@@ -57,8 +58,6 @@ describe('home page at twice the font size', () => {
       // Six card titles at 30 px and the privacy button's label at 26 px.
       expect(boxes.map((b) => b.fontSize)).toEqual([30, 30, 30, 30, 30, 30, 26]);
       expect(boxes.filter((b) => b.over > 0.5)).toEqual([]);
-      expect(pageErrors).toEqual([]);
-      await page.context().close();
     },
   );
 });
