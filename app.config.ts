@@ -110,6 +110,11 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
       name: 'Orvenly',
+      favicon: './assets/img/favicon.png',
+      // English, then Spanish: the reader picks one at launch.
+      description:
+        'Six illustrated articles on 529 education savings plans, in English and Spanish. ' +
+        'Seis artículos ilustrados sobre los planes de ahorro 529 para la educación, en inglés y en español.',
     },
     plugins: [
       [

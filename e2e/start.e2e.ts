@@ -10,7 +10,7 @@ async function holdNavigatorChunk(page: Page): Promise<{ release(): Promise<void
   let held: Route | undefined;
   let arrived!: () => void;
   const requested = new Promise<void>((resolve) => (arrived = resolve));
-  await page.route(/\/_expo\/static\/js\/web\/MyApp-[^/]*\.js$/, (route) => {
+  await page.route(/\/_expo\/static\/js\/web\/laterScreens-[^/]*\.js$/, (route) => {
     held = route;
     arrived();
   });

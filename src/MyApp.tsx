@@ -24,6 +24,7 @@ import { PostPage } from './pages/PostPage';
 import { PrivacyPolicy } from './pages/PrivacyPolicy';
 import { StartPage } from './pages/StartPage';
 import { WebViewPage } from './pages/WebViewPage';
+import { appBarOptions } from './platform/appBar';
 import { SafeAreaRoot } from './platform/safeArea';
 import { colors } from './ui/colors';
 
@@ -86,6 +87,7 @@ export function MyApp({ chosen }: { chosen?: StartRoute }) {
             headerBackVisible: false,
             headerLeft: () => null,
             headerShadowVisible: false,
+            ...appBarOptions,
           }}
         >
           {routeNames.map((name) => (

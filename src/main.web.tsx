@@ -1,6 +1,7 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { inSteps } from './inSteps';
 import { lazyComponent, type LazyComponent } from './lazyComponent';
 import type { MyApp } from './MyApp';
 import type { StartRoute } from './navigation';
@@ -40,7 +41,15 @@ export function rootWith(navigator: Navigator) {
 // The web build's one split point: the start page's bundle stays small, and
 // the navigator with every later screen (and the HTML renderer) arrives while
 // the reader chooses a language. One chunk, not several: modules shared by two
-// chunks would go to a common chunk that loads before the first screen.
-export const Root = rootWith(lazyComponent(() => import('./MyApp').then((m) => m.MyApp)));
+// chunks would go to a common chunk that loads before the first screen. The
+// chunk's modules run in steps, a task each, so a tap is never held up by all.
+export const Root = rootWith(
+  lazyComponent(() =>
+    import('./laterScreens').then(async (later) => {
+      await inSteps(later.evaluationSteps);
+      return later.laterApp();
+    }),
+  ),
+);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,12 +2,15 @@
 // a one-screen Expo app from the same node_modules, measured in the same run
 // (visits interleaved), the app's tap timings (home, article, policy, and back
 // from the web view after a 1000-message Toaster flood, the notice page on a
-// body at its size cut), plus the Android Hermes bundle sizes.
+// body at its size cut), plus the Android Hermes bundle sizes, and Lighthouse's
+// mobile profile over both builds served as a static host would (gzip, a year's
+// cache for hashed files).
 //
 //   --runs N        measured visits of each build (default 15)
 //   --pause MS      wait before each tap in the app (default 300)
 //   --no-build      reuse dist-bench and dist-baseline
 //   --no-android    skip the Android exports
+//   --lighthouse-runs N   Lighthouse mobile runs of each build (default 3; 0 skips them)
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -21,8 +24,10 @@ import {
   repoRoot,
   webScripts,
 } from './bench/builds.mjs';
-import { launchBrowser } from './bench/browser.mjs';
+import { launchBrowser, phoneViewport } from './bench/browser.mjs';
 import { noticeOff, serveFloodPage, visitFlood } from './bench/flood.mjs';
+import { serveHost } from './bench/hostServer.mjs';
+import { lighthouseRuns, pageLcpElement } from './bench/lighthouse.mjs';
 import { visitNoticeBody } from './bench/noticeBody.mjs';
 import { visitApp, visitBaseline } from './bench/runs.mjs';
 import { gzipBytes, gzipOfPaths } from './bench/sizes.mjs';
@@ -38,6 +43,7 @@ const runs = option('--runs', 15);
 const pauseMs = option('--pause', 300);
 const build = !process.argv.includes('--no-build');
 const android = !process.argv.includes('--no-android');
+const lighthouseRunCount = option('--lighthouse-runs', 3);
 // Its own port, apart from the browser tests' notice server; baked into dist-bench.
 const noticePort = Number(process.env.BENCH_NOTICE_PORT ?? 47191);
 // The Hermes bundle against the bare app's before the start page was split from
@@ -50,6 +56,7 @@ let appServer;
 let floodServer;
 let baselineServer;
 let browser;
+let hosts = [];
 try {
   if (build) {
     buildAppWeb(notice.url);
@@ -84,6 +91,31 @@ try {
     process.stdout.write(`\rvisits: ${i + 1}/${runs}`);
   }
   process.stdout.write('\n');
+
+  // After the timed visits, so the two never share the machine.
+  let lighthouse;
+  if (lighthouseRunCount > 0) {
+    // The start page as a reader meets it: the notice switched off, answered at once.
+    notice.setHandler(noticeOff);
+    hosts = await Promise.all([serveHost(appWebDir), serveHost(baselineWebDir)]);
+    const [appHost, baselineHost] = hosts;
+    const runsOf = await lighthouseRuns(
+      { app: appHost.url, baseline: baselineHost.url },
+      lighthouseRunCount,
+    );
+    lighthouse = {
+      ...runsOf,
+      lcpElement: {
+        app: await pageLcpElement(
+          browser,
+          appHost.url,
+          '[data-testid="start-picture"] [style*="start."]',
+          phoneViewport,
+        ),
+        baseline: await pageLcpElement(browser, baselineHost.url, 'text=CONTINUE', phoneViewport),
+      },
+    };
+  }
 
   const beforeChoice = (visits, dir) => visits.map((v) => gzipOfPaths(dir, v.scripts));
   const allJs = (dir) => webScripts(dir).reduce((sum, s) => sum + gzipBytes(s.file), 0);
@@ -120,7 +152,7 @@ try {
       app: results.app.choiceMs,
       baseline: results.baseline.choiceMs,
       ratio: results.choiceRatio.median,
-      target: '<= 1.25x',
+      target: '<= 1.2x',
     },
     {
       label: 'language tap to home fully drawn',
@@ -181,15 +213,104 @@ try {
     });
   }
 
+  if (lighthouse) {
+    const series = (name, key) => summarize(lighthouse[name].map((r) => r[key]));
+    const paired = (key) =>
+      median(lighthouse.app.map((r, i) => r[key] / lighthouse.baseline[i][key]));
+    results.lighthouse = {
+      app: Object.fromEntries(
+        [
+          'performance',
+          'accessibility',
+          'bestPractices',
+          'seo',
+          'lcpMs',
+          'tbtMs',
+          'speedIndexMs',
+        ].map((key) => [key, series('app', key)]),
+      ),
+      baseline: Object.fromEntries(
+        [
+          'performance',
+          'accessibility',
+          'bestPractices',
+          'seo',
+          'lcpMs',
+          'tbtMs',
+          'speedIndexMs',
+        ].map((key) => [key, series('baseline', key)]),
+      ),
+      ratios: { lcp: paired('lcpMs'), tbt: paired('tbtMs'), speedIndex: paired('speedIndexMs') },
+      lcpElement: lighthouse.lcpElement,
+    };
+    const lh = results.lighthouse;
+    const points = lh.app.performance.median - lh.baseline.performance.median;
+    const scoreRow = (label, key, target) => ({
+      label: `Lighthouse mobile: ${label}`,
+      unit: 'score',
+      app: lh.app[key],
+      baseline: lh.baseline[key],
+      compared: `${lh.app[key].median - lh.baseline[key].median >= 0 ? '+' : ''}${lh.app[key].median - lh.baseline[key].median}`,
+      target,
+    });
+    rows.push(
+      {
+        ...scoreRow('performance score', 'performance', '>= 90, within 5'),
+        compared: `${points >= 0 ? '+' : ''}${points}`,
+      },
+      {
+        label: 'Lighthouse mobile: largest contentful paint',
+        unit: 'ms',
+        app: lh.app.lcpMs,
+        baseline: lh.baseline.lcpMs,
+        ratio: lh.ratios.lcp,
+        target: '<= 1.25x',
+      },
+      {
+        label: 'Lighthouse mobile: total blocking time',
+        unit: 'ms',
+        app: lh.app.tbtMs,
+        baseline: lh.baseline.tbtMs,
+        ratio: lh.ratios.tbt,
+        target: '<= 1.5x',
+      },
+      {
+        label: 'Lighthouse mobile: speed index',
+        unit: 'ms',
+        app: lh.app.speedIndexMs,
+        baseline: lh.baseline.speedIndexMs,
+        ratio: lh.ratios.speedIndex,
+        target: '<= 1.5x',
+      },
+      scoreRow('accessibility', 'accessibility'),
+      scoreRow('best practices', 'bestPractices'),
+      scoreRow('SEO', 'seo', '100'),
+    );
+  }
+
   const chromium = browser.version();
   console.log(
     `\n${runs} visits each (after one unrecorded), interleaved, fresh context per visit, ${pauseMs} ms before each tap; app/baseline is the median of the visits' ratios; Chromium ${chromium}\n`,
   );
   console.log(formatTable(rows));
   console.log(`\napp scripts before the choice: ${results.app.scriptsBeforeChoice.join(', ')}`);
+  if (lighthouse) {
+    console.log(
+      `\nLighthouse ${lighthouseRunCount} runs of each build, interleaved (median; a zero blocking time for the bare app makes that ratio infinite)`,
+    );
+    console.log(`largest contentful paint, app: ${lighthouse.lcpElement.app}`);
+    console.log(`largest contentful paint, bare app: ${lighthouse.lcpElement.baseline}`);
+    const lighthouseNamed = lighthouse.app.map((r) => r.lcpElement).find(Boolean);
+    if (lighthouseNamed) console.log(`  (Lighthouse names it: ${lighthouseNamed})`);
+    const failed = lighthouse.app[0].failedAudits;
+    for (const [category, ids] of Object.entries(failed)) {
+      if (ids.length)
+        console.log(`app's ${category} audits short of full marks: ${ids.join(', ')}`);
+    }
+  }
 
   const file = path.join(repoRoot, 'bench-results.json');
-  const raw = { app, baseline, flood, noticeBody };
+  const raw = { app, baseline, flood, noticeBody, lighthouse };
   writeFileSync(
     file,
     JSON.stringify(
@@ -205,6 +326,7 @@ try {
     appServer?.close(),
     baselineServer?.close(),
     floodServer?.close(),
+    ...hosts.map((host) => host.close()),
     notice.close(),
   ]);
 }

@@ -2,6 +2,7 @@ import { View, StyleSheet } from 'react-native';
 
 import { BannerView } from '../platform/ads';
 import { bannerAdUnits } from '../settings';
+import { textsFor } from '../ui/texts';
 import { useMayRequestAds } from './adConsentState';
 import { adUnitFor } from './units';
 
@@ -25,7 +26,12 @@ export function BottomAdmob() {
   const serial = nextBannerSerial();
   const unitId = adUnitFor(bannerAdUnits);
   return (
-    <View style={styles.box} testID="bottom-banner">
+    <View
+      style={styles.box}
+      testID="bottom-banner"
+      role="complementary"
+      aria-label={textsFor().advertisement}
+    >
       {mayRequestAds === true && unitId !== '' ? <BannerView key={serial} unitId={unitId} /> : null}
     </View>
   );

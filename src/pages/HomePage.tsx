@@ -1,20 +1,31 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '../navigation';
+import { scaledFontSize, useFontScale } from '../platform/fontScale';
+import { keyboardScrollProps } from '../platform/device';
 import { colors } from '../ui/colors';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { backLabel } from '../ui/texts';
 import { CardImage } from './CardImage';
+import { homeSizes, type HomeSizes } from './homeSizes';
 import { useHomePage, type HomeCard } from './useHomePage';
 
 export function HomePage({ navigation }: ScreenProps<'home'>) {
   const { cards, disclaimer, privacyButtonLabel, openPrivacyPolicy } = useHomePage(navigation);
   const { width } = useWindowDimensions();
+  const fontScale = useFontScale();
+  const sizes = homeSizes(fontScale);
   return (
     <ScreenFrame backLabel={backLabel(true)} banner testID="home-page">
-      <ScrollView contentContainerStyle={styles.flow}>
+      <ScrollView {...keyboardScrollProps} contentContainerStyle={styles.flow}>
         {cards.map((card) => (
-          <Card key={card.title} card={card} width={width * 0.45} />
+          <Card
+            key={card.title}
+            card={card}
+            width={width * sizes.cardWidthShare}
+            sizes={sizes}
+            fontScale={fontScale}
+          />
         ))}
         <View style={[styles.disclaimer, { width: width * 0.9 }]}>
           <Text style={styles.disclaimerText}>{disclaimer}</Text>
@@ -23,9 +34,15 @@ export function HomePage({ navigation }: ScreenProps<'home'>) {
           <Pressable
             accessibilityRole="button"
             onPress={openPrivacyPolicy}
-            style={({ pressed }) => [styles.privacyButton, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.privacyButton,
+              { height: sizes.privacyButton },
+              pressed && styles.pressed,
+            ]}
           >
-            <Text style={styles.privacyLabel}>{privacyButtonLabel}</Text>
+            <Text style={[styles.privacyLabel, { fontSize: scaledFontSize(13, fontScale) }]}>
+              {privacyButtonLabel}
+            </Text>
           </Pressable>
         </View>
       </ScrollView>
@@ -33,13 +50,17 @@ export function HomePage({ navigation }: ScreenProps<'home'>) {
   );
 }
 
-function Card({ card, width }: { card: HomeCard; width: number }) {
+function Card(props: { card: HomeCard; width: number; sizes: HomeSizes; fontScale: number }) {
+  const { card, width, sizes, fontScale } = props;
   return (
-    <View style={[styles.card, { width }]}>
-      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+    <View style={[styles.card, { width, height: sizes.card }]} testID="home-card">
+      {/* The button below names the card; its picture and title are not read again. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <CardImage source={card.image} />
-        <View style={styles.cardTitleBox}>
-          <Text style={styles.cardTitle}>{card.title}</Text>
+        <View style={[styles.cardTitleBox, { height: sizes.cardTitleBox }]} testID="card-title-box">
+          <Text style={[styles.cardTitle, { fontSize: scaledFontSize(15, fontScale) }]}>
+            {card.title}
+          </Text>
         </View>
       </View>
       <Pressable
@@ -63,7 +84,6 @@ const styles = StyleSheet.create({
     paddingBottom: 44,
   },
   card: {
-    height: 180,
     backgroundColor: colors.white,
     borderRadius: 12,
     overflow: 'hidden',
@@ -74,24 +94,22 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   cardTitleBox: {
-    height: 65,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  cardTitle: { fontSize: 15, color: colors.black, textAlign: 'center' },
+  cardTitle: { color: colors.black, textAlign: 'center' },
   cardTarget: { position: 'absolute', top: 4, left: 4, right: 4, bottom: 4, borderRadius: 10 },
   cardPressed: { backgroundColor: colors.cardPressed },
   disclaimer: { paddingTop: 10 },
   disclaimerText: { fontSize: 12, color: colors.black, textAlign: 'left' },
   privacyButton: {
     width: 200,
-    height: 40,
     backgroundColor: colors.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
   },
-  privacyLabel: { fontSize: 13, color: colors.black },
+  privacyLabel: { color: colors.black, textAlign: 'center' },
   pressed: { opacity: 0.8 },
 });

@@ -16,7 +16,7 @@ export function PostPage({ navigation, route }: ScreenProps<'PostPage'>) {
   const image = postImage(post.imageFile);
   return (
     <ScreenFrame backLabel={backLabel(true)} banner testID="post-page">
-      <AnchorScrollView contentContainerStyle={styles.content}>
+      <AnchorScrollView contentContainerStyle={styles.content} testID="reading-scroll">
         <View style={styles.header}>
           {image ? <AssetImage source={image} testID="post-image" /> : null}
         </View>

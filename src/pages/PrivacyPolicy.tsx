@@ -5,6 +5,7 @@ import { useInterstitial } from '../ads/useInterstitial';
 import { privacyPolicy } from '../content/privacyPolicy';
 import { launchUrlInBackground } from '../links/launchUrl';
 import type { ScreenProps } from '../navigation';
+import { keyboardScrollProps } from '../platform/device';
 import { interstitialAdUnits } from '../settings';
 import { Html } from '../ui/Html';
 import { readingStyleTable } from '../ui/htmlStyles';
@@ -16,7 +17,7 @@ export function PrivacyPolicy(_props: ScreenProps<'privacy_policy'>) {
   useInterstitial(interstitialAdUnits);
   return (
     <ScreenFrame backLabel={backLabel(false)} banner testID="privacy-page">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView {...keyboardScrollProps} contentContainerStyle={styles.content}>
         <Html
           html={privacyPolicy}
           tagsStyles={readingStyleTable}

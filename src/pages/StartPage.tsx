@@ -5,14 +5,15 @@ import { startImage } from '../content/images';
 import { SafeAreaView } from '../platform/safeAreaViews';
 import { colors } from '../ui/colors';
 import { startTexts } from '../ui/texts';
+import { startPictureLoaded } from './startPicture';
 import { useStartPage, type StartPageProps } from './useStartPage';
 
 /** The same page before the navigator is in and inside it: its state is the launch's. */
 export function StartPage(props: StartPageProps) {
   const { isLoading, choose } = useStartPage(props);
   return (
-    <View style={styles.page}>
-      <View style={styles.body}>
+    <View style={styles.page} testID="start-page">
+      <View role="main" style={styles.body}>
         {isLoading ? (
           <View style={styles.center}>
             <ActivityIndicator size="large" color={colors.toolkitBlue} testID="start-progress" />
@@ -24,6 +25,10 @@ export function StartPage(props: StartPageProps) {
                 source={startImage}
                 resizeMode="stretch"
                 style={styles.pictureImage}
+                testID="start-picture"
+                onLoad={startPictureLoaded}
+                onError={startPictureLoaded}
+                aria-hidden
                 accessibilityIgnoresInvertColors
               />
               <View style={styles.column}>

@@ -17,6 +17,7 @@ import { prefetchPictures, setDocumentLanguage } from '../platform/device';
 import { interstitialAdUnits, languageChoiceInterstitial } from '../settings';
 import { afterNextPaint } from '../ui/afterNextPaint';
 import { useStore } from '../useStore';
+import { startPictureShown } from './startPicture';
 
 // The page is drawn before the navigator exists (web) and again inside it: its
 // notice and its interstitial slot are the launch's, so both draws share them.
@@ -57,14 +58,24 @@ export function useStartPage({ openNext, loadNext }: StartPageProps): StartPageS
     if (languageChoiceInterstitial) makeStartSlot(startSlot);
     startEmergencyRequest();
   }, []);
-  // Once the choice is on screen: what it leads to is fetched after its first
-  // frame, not before it.
+  // Once the choice is on screen with its picture: what it leads to is
+  // fetched after that frame, not before it (nor before the picture's load).
   useEffect(() => {
     if (isLoading) return undefined;
-    return afterNextPaint(() => {
-      loadNext?.();
-      prefetchPictures(cardImages);
+    let cancel: (() => void) | undefined;
+    let live = true;
+    void startPictureShown.then(() => {
+      if (live) {
+        cancel = afterNextPaint(() => {
+          loadNext?.();
+          prefetchPictures(cardImages);
+        });
+      }
     });
+    return () => {
+      live = false;
+      cancel?.();
+    };
   }, [isLoading, loadNext]);
   return { isLoading, choose: (code) => chooseLanguage(code, openNext) };
 }

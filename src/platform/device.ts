@@ -38,3 +38,40 @@ export function prefetchPictures(sources: readonly ImageSourcePropType[]): void 
     if (uri) Image.prefetch(uri).catch(() => undefined);
   }
 }
+
+/**
+ * Fetches and decodes a bundled picture; resolves once a screen showing it
+ * draws it in its first frame, or once that has failed (nothing waits for
+ * ever). At once on Android and iOS, whose pictures are in the app.
+ */
+export function pictureReady(source: ImageSourcePropType): Promise<void> {
+  if (!isWeb) return Promise.resolve();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Image }: typeof import('react-native') = require('react-native');
+  const uri = typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
+  if (!uri) return Promise.resolve();
+  return Image.prefetch(uri).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** Whether a screen's own pictures are fetched (the web), so later fetches should wait for them. */
+export const picturesAreFetched = isWeb;
+
+/**
+ * A scroll area the keyboard can reach on the web: once focused, the arrow
+ * and page keys scroll it. Phones scroll by touch and their readers by themselves.
+ */
+export const keyboardScrollProps: { tabIndex?: 0 } = isWeb ? { tabIndex: 0 } : {};
+
+/**
+ * Says a transient message aloud. Android's reader follows a live region by
+ * itself and so does a browser's; iOS has no live regions, so its reader is told.
+ */
+export function announce(text: string): void {
+  if (platformName !== 'ios') return;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { AccessibilityInfo }: typeof import('react-native') = require('react-native');
+  AccessibilityInfo.announceForAccessibility(text);
+}

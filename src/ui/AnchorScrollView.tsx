@@ -1,6 +1,7 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView, View, type ScrollViewProps } from 'react-native';
 
+import { keyboardScrollProps } from '../platform/device';
 import { AnchorContext, anchorMap, type AnchorRegistry } from './anchors';
 
 /** A vertical scroll area whose HTML content can scroll it to an element by id. */
@@ -27,7 +28,7 @@ export function AnchorScrollView({
   }, []);
 
   return (
-    <ScrollView ref={scrollRef} {...props}>
+    <ScrollView ref={scrollRef} {...keyboardScrollProps} {...props}>
       <View ref={contentRef} collapsable={false}>
         <AnchorContext.Provider value={registry}>{children}</AnchorContext.Provider>
       </View>

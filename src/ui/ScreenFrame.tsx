@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomAdmob } from '../ads/BottomAdmob';
 import { useAppNavigation } from '../navigation';
+import { useScreenFocus } from '../platform/screenFocus';
 import { SafeAreaView } from '../platform/safeAreaViews';
 import { BackArrowIcon } from './BackArrowIcon';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -21,12 +22,15 @@ export interface ScreenFrameProps {
 /**
  * Everything but the start page: the body under the stack's app bar, the
  * floating back button in the lower trailing corner, and the banner below it.
+ * The body is the screen's main landmark and takes the focus when it opens.
  */
 export function ScreenFrame({ children, banner = false, backLabel, testID }: ScreenFrameProps) {
   const navigation = useAppNavigation();
+  const body = useRef<View>(null);
+  useScreenFocus(body);
   return (
     <View style={styles.screen} testID={testID}>
-      <View style={styles.body}>
+      <View ref={body} role="main" tabIndex={-1} style={styles.body}>
         <ErrorBoundary>{children}</ErrorBoundary>
         <Pressable
           accessibilityRole="button"

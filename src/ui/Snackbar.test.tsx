@@ -1,6 +1,14 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
+import type * as Device from '../platform/device';
+import { announce } from '../platform/device';
 import { Snackbar, snackbarDurationMs, useSnackbar } from './Snackbar';
+
+jest.mock('../platform/device', () => ({
+  ...jest.requireActual('../platform/device'),
+  announce: jest.fn(),
+}));
 
 describe('Snackbar', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -42,5 +50,21 @@ describe('Snackbar', () => {
     });
     expect(result.current.message).toBe('message 4999');
     expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('has each new message read aloud as it appears, once', () => {
+    const view = render(<Snackbar message={undefined} />);
+    view.rerender(<Snackbar message="one" />);
+    view.rerender(<Snackbar message="one" />);
+    view.rerender(<Snackbar message="two" />);
+    view.rerender(<Snackbar message={undefined} />);
+    expect(jest.mocked(announce).mock.calls).toEqual([['one'], ['two']]);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('on iOS, which has no live regions, the reader is told (tests run as iOS)', () => {
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    jest.requireActual<typeof Device>('../platform/device').announce('hello');
+    expect(spoken.mock.calls).toEqual([['hello']]);
   });
 });

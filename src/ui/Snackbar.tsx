@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { announce } from '../platform/device';
 import { useSafeAreaInsets } from '../platform/safeAreaViews';
 import { colors } from './colors';
 
@@ -32,10 +33,14 @@ export function useSnackbar(): SnackbarState {
 
 /**
  * The bar at the bottom of the screen, with no action button. Touches pass
- * through it, and it leaves the floating back button clear.
+ * through it, and it leaves the floating back button clear. Screen readers
+ * read each message as it appears.
  */
 export function Snackbar({ message }: { message: string | undefined }) {
   const insets = useSafeAreaInsets();
+  useEffect(() => {
+    if (message !== undefined) announce(message);
+  }, [message]);
   if (message === undefined) return null;
   return (
     <View

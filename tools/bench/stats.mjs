@@ -13,11 +13,13 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
 /**
- * rows: { label, unit: 'ms' | 'bytes', app: summary, baseline?: summary, ratio?, target? }.
- * `ratio` (the median of paired ratios) when given, else the ratio of the medians.
+ * rows: { label, unit: 'ms' | 'bytes' | 'score', app: summary, baseline?: summary, ratio?,
+ * compared?, target? }. `compared` (a text) when given, else `ratio` (the median of paired
+ * ratios), else the ratio of the medians.
  */
 export function formatTable(rows) {
-  const fmt = (unit, v) => (v === undefined ? '' : unit === 'ms' ? ms(v) : kib(v));
+  const fmt = (unit, v) =>
+    v === undefined ? '' : unit === 'ms' ? ms(v) : unit === 'score' ? String(v) : kib(v);
   const cells = (unit, s) =>
     s ? [fmt(unit, s.median), `${fmt(unit, s.min)} .. ${fmt(unit, s.max)}`] : ['-', '-'];
   const header = [
@@ -33,7 +35,8 @@ export function formatTable(rows) {
     row.label,
     ...cells(row.unit, row.app),
     ...cells(row.unit, row.baseline),
-    row.baseline ? `${(row.ratio ?? row.app.median / row.baseline.median).toFixed(2)}x` : '-',
+    row.compared ??
+      (row.baseline ? `${(row.ratio ?? row.app.median / row.baseline.median).toFixed(2)}x` : '-'),
     row.target ?? '',
   ]);
   const widths = header.map((_, i) => Math.max(...[header, ...body].map((line) => line[i].length)));

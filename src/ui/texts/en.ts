@@ -28,6 +28,8 @@ export const en = {
     privacyPolicy: 'Privacy Policy',
   },
   emergency: { skip: 'Skip' },
+  /** Names the banner strip's region for screen readers. */
+  advertisement: 'Advertisement',
   privacyChoices: 'Privacy choices',
 };
 

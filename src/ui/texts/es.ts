@@ -23,5 +23,6 @@ export const es: Texts = {
     privacyPolicy: 'Privacy Policy',
   },
   emergency: { skip: 'Saltar' },
+  advertisement: 'Publicidad',
   privacyChoices: 'Opciones de privacidad',
 };

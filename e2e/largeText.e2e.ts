@@ -1,0 +1,63 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { sendDocument, startNoticeServer, type NoticeServer } from '../tools/noticeServer.mjs';
+import { serveStatic } from '../tools/staticServer.mjs';
+import { closeTestPages, launchBrowser, newPhonePage } from './support/browser';
+import { e2eNoticePort } from './support/env.mjs';
+
+/** The browser test build drawn at a font scale of 2 (EXPO_PUBLIC_WEB_FONT_SCALE). */
+const largeTextBuild = path.resolve(__dirname, '../dist-e2e-large');
+
+let browser: Browser;
+let app: { url: string; close(): Promise<unknown> };
+let notice: NoticeServer;
+beforeAll(async () => {
+  if (!existsSync(largeTextBuild)) throw new Error(`no large-text build at ${largeTextBuild}`);
+  [browser, app, notice] = await Promise.all([
+    launchBrowser(),
+    serveStatic(largeTextBuild, { port: 0 }),
+    startNoticeServer({
+      port: e2eNoticePort,
+      handler: (_req, res) => sendDocument(res, { enabled: 0 }),
+    }),
+  ]);
+});
+afterEach(closeTestPages);
+afterAll(async () => {
+  await Promise.all([browser?.close(), app?.close(), notice?.close()]);
+});
+
+/** Every text in the boxes, with how far it runs past its box (0 when it fits). */
+const overflowScript = `[...document.querySelectorAll('[data-testid="home-page"] [data-testid="card-title-box"], [data-testid="home-page"] [role="button"]:not([aria-label])')].map((box) => {
+  const outer = box.getBoundingClientRect();
+  const text = box.querySelector('[dir="auto"]');
+  const inner = text.getBoundingClientRect();
+  return {
+    text: text.textContent,
+    fontSize: parseFloat(getComputedStyle(text).fontSize),
+    over: Math.max(0, inner.bottom - outer.bottom, outer.top - inner.top, inner.right - outer.right, outer.left - inner.left, text.scrollHeight - text.clientHeight),
+  };
+})`;
+
+describe('home page at twice the font size', () => {
+  it.each(['ENGLISH', 'SPANISH'])(
+    'after %s no card title or button label is cut',
+    async (button) => {
+      const { page } = await newPhonePage(browser);
+      await page.goto(app.url);
+      await page.getByText(button, { exact: true }).click();
+      await page.getByTestId('home-page').getByTestId('card-title-box').first().waitFor();
+      const boxes = (await page.evaluate(overflowScript)) as {
+        text: string;
+        fontSize: number;
+        over: number;
+      }[];
+      // Six card titles at 30 px and the privacy button's label at 26 px.
+      expect(boxes.map((b) => b.fontSize)).toEqual([30, 30, 30, 30, 30, 30, 26]);
+      expect(boxes.filter((b) => b.over > 0.5)).toEqual([]);
+    },
+  );
+});

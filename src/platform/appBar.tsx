@@ -1,0 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+/** The phones' native app bar already tells their screen readers what it is. */
+export const appBarOptions: NativeStackNavigationOptions = {};

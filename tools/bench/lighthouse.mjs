@@ -1,0 +1,168 @@
+// Lighthouse's mobile profile (a 4x slower CPU on a slow 4G link, simulated)
+// over the app and the bare app, each served as a static host would.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import lighthouse from 'lighthouse';
+
+import { chromiumPath } from '../chromium.mjs';
+
+const categories = ['performance', 'accessibility', 'best-practices', 'seo'];
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** A headless Chromium that Lighthouse drives over its debugging port. */
+async function startChromium() {
+  const port = await freePort();
+  const profile = mkdtempSync(path.join(os.tmpdir(), 'orvenly-lighthouse-'));
+  const child = spawn(
+    chromiumPath(),
+    [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      `--remote-debugging-port=${port}`,
+      `--user-data-dir=${profile}`,
+      'about:blank',
+    ],
+    { stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  // Chromium names its debugging address on stderr once it listens.
+  await new Promise((resolve, reject) => {
+    let seen = '';
+    child.stderr.on('data', (chunk) => {
+      seen += chunk;
+      if (seen.includes('DevTools listening on')) resolve();
+    });
+    child.once('exit', (code) => reject(new Error(`Chromium exited (${code}): ${seen}`)));
+  });
+  return {
+    port,
+    close: async () => {
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      child.kill();
+      await exited;
+      // Its helper processes may still be writing for a moment after it exits.
+      try {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+      } catch (error) {
+        console.log(`left Chromium's profile at ${profile}: ${error.message}`);
+      }
+    },
+  };
+}
+
+/**
+ * Lighthouse's own account of the largest paint's element, when its trace
+ * reading works with this Chromium (12.2's fails on newer ones' traces).
+ */
+function lcpElement(lhr) {
+  const details = lhr.audits['largest-contentful-paint-element']?.details;
+  const tables = details?.type === 'list' ? details.items : [details];
+  const node = tables?.[0]?.items?.[0]?.node;
+  return node ? `${node.selector ?? ''} ${node.snippet ?? ''}`.trim() : undefined;
+}
+
+// Run in the page as written: the latest largest-paint entry, described (its
+// node may have been replaced since: the start page moves into the navigator).
+const lcpScript = `new Promise((resolve) => {
+  requestAnimationFrame(() => requestAnimationFrame(() => {
+    new PerformanceObserver((list) => {
+      const entries = list.getEntries();
+      const entry = entries[entries.length - 1];
+      if (!entry) return resolve('none found');
+      const element = entry.element;
+      const testId = element?.closest('[data-testid]')?.getAttribute('data-testid');
+      const text = element?.textContent;
+      resolve([
+        element ? element.tagName.toLowerCase() : 'a node since replaced',
+        testId ? 'in ' + testId : '',
+        entry.url ? 'picture ' + new URL(entry.url).pathname : '',
+        text ? JSON.stringify(text.slice(0, 40)) : '',
+        'at ' + Math.round(entry.startTime) + ' ms (unthrottled)',
+      ].filter(Boolean).join(' '));
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  }));
+})`;
+
+/**
+ * The largest paint's element as the page itself reports it, once the
+ * element `settled` selects is on show (the last thing the page draws).
+ */
+export async function pageLcpElement(browser, url, settled, viewport) {
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.locator(settled).first().waitFor();
+    return await page.evaluate(lcpScript);
+  } finally {
+    await context.close();
+  }
+}
+
+/** One Lighthouse run of `url`: scores (0 to 100), metrics (ms) and the largest paint's element. */
+async function runOnce(port, url) {
+  const result = await lighthouse(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: categories,
+  });
+  const { lhr } = result;
+  const score = (id) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
+  const metric = (id) => lhr.audits[id]?.numericValue ?? Number.NaN;
+  const failed = (id) =>
+    lhr.categories[id].auditRefs
+      .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1)
+      .map((ref) => ref.id);
+  return {
+    performance: score('performance'),
+    accessibility: score('accessibility'),
+    bestPractices: score('best-practices'),
+    seo: score('seo'),
+    lcpMs: metric('largest-contentful-paint'),
+    tbtMs: metric('total-blocking-time'),
+    speedIndexMs: metric('speed-index'),
+    lcpElement: lcpElement(lhr),
+    failedAudits: Object.fromEntries(
+      ['accessibility', 'best-practices', 'seo'].map((id) => [id, failed(id)]),
+    ),
+    warnings: lhr.runWarnings,
+  };
+}
+
+/** `runs` Lighthouse runs of each site, interleaved, in one fresh Chromium. */
+export async function lighthouseRuns(sites, runs) {
+  const chromium = await startChromium();
+  try {
+    const results = Object.fromEntries(Object.keys(sites).map((name) => [name, []]));
+    for (let i = 0; i < runs; i++) {
+      for (const [name, url] of Object.entries(sites)) {
+        results[name].push(await runOnce(chromium.port, url));
+      }
+      process.stdout.write(`\rLighthouse runs: ${i + 1}/${runs}`);
+    }
+    process.stdout.write('\n');
+    return results;
+  } finally {
+    await chromium.close();
+  }
+}
