@@ -214,37 +214,28 @@ try {
   }
 
   if (lighthouse) {
-    const series = (name, key) => summarize(lighthouse[name].map((r) => r[key]));
+    const measures = [
+      'performance',
+      'accessibility',
+      'bestPractices',
+      'seo',
+      'lcpMs',
+      'tbtMs',
+      'speedIndexMs',
+    ];
+    const series = (name) =>
+      Object.fromEntries(
+        measures.map((key) => [key, summarize(lighthouse[name].map((r) => r[key]))]),
+      );
     const paired = (key) =>
       median(lighthouse.app.map((r, i) => r[key] / lighthouse.baseline[i][key]));
     results.lighthouse = {
-      app: Object.fromEntries(
-        [
-          'performance',
-          'accessibility',
-          'bestPractices',
-          'seo',
-          'lcpMs',
-          'tbtMs',
-          'speedIndexMs',
-        ].map((key) => [key, series('app', key)]),
-      ),
-      baseline: Object.fromEntries(
-        [
-          'performance',
-          'accessibility',
-          'bestPractices',
-          'seo',
-          'lcpMs',
-          'tbtMs',
-          'speedIndexMs',
-        ].map((key) => [key, series('baseline', key)]),
-      ),
+      app: series('app'),
+      baseline: series('baseline'),
       ratios: { lcp: paired('lcpMs'), tbt: paired('tbtMs'), speedIndex: paired('speedIndexMs') },
       lcpElement: lighthouse.lcpElement,
     };
     const lh = results.lighthouse;
-    const points = lh.app.performance.median - lh.baseline.performance.median;
     const scoreRow = (label, key, target) => ({
       label: `Lighthouse mobile: ${label}`,
       unit: 'score',
@@ -254,10 +245,7 @@ try {
       target,
     });
     rows.push(
-      {
-        ...scoreRow('performance score', 'performance', '>= 90, within 5'),
-        compared: `${points >= 0 ? '+' : ''}${points}`,
-      },
+      scoreRow('performance score', 'performance', '>= 90, within 5'),
       {
         label: 'Lighthouse mobile: largest contentful paint',
         unit: 'ms',

@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import lighthouse from 'lighthouse';
 
-import { chromiumPath } from '../chromium.mjs';
+import { chromiumPath, quietFlags } from '../chromium.mjs';
 
 const categories = ['performance', 'accessibility', 'best-practices', 'seo'];
 
@@ -32,12 +32,7 @@ async function startChromium() {
     [
       '--headless=new',
       '--no-sandbox',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...quietFlags,
       `--remote-debugging-port=${port}`,
       `--user-data-dir=${profile}`,
       'about:blank',
