@@ -31,7 +31,8 @@ async function startChromium() {
     chromiumPath(),
     [
       '--headless=new',
-      '--no-sandbox',
+      // Chromium will not start as root without it; a normal user keeps its sandbox.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       ...quietFlags,
       `--remote-debugging-port=${port}`,
       `--user-data-dir=${profile}`,
