@@ -244,32 +244,19 @@ try {
       compared: `${lh.app[key].median - lh.baseline[key].median >= 0 ? '+' : ''}${lh.app[key].median - lh.baseline[key].median}`,
       target,
     });
+    const timeRow = (label, key, ratioKey, target) => ({
+      label: `Lighthouse mobile: ${label}`,
+      unit: 'ms',
+      app: lh.app[key],
+      baseline: lh.baseline[key],
+      ratio: lh.ratios[ratioKey],
+      target,
+    });
     rows.push(
       scoreRow('performance score', 'performance', '>= 90, within 5'),
-      {
-        label: 'Lighthouse mobile: largest contentful paint',
-        unit: 'ms',
-        app: lh.app.lcpMs,
-        baseline: lh.baseline.lcpMs,
-        ratio: lh.ratios.lcp,
-        target: '<= 1.25x',
-      },
-      {
-        label: 'Lighthouse mobile: total blocking time',
-        unit: 'ms',
-        app: lh.app.tbtMs,
-        baseline: lh.baseline.tbtMs,
-        ratio: lh.ratios.tbt,
-        target: '<= 1.5x',
-      },
-      {
-        label: 'Lighthouse mobile: speed index',
-        unit: 'ms',
-        app: lh.app.speedIndexMs,
-        baseline: lh.baseline.speedIndexMs,
-        ratio: lh.ratios.speedIndex,
-        target: '<= 1.5x',
-      },
+      timeRow('largest contentful paint', 'lcpMs', 'lcp', '<= 1.25x'),
+      timeRow('total blocking time', 'tbtMs', 'tbt', '<= 1.5x'),
+      timeRow('speed index', 'speedIndexMs', 'speedIndex', '<= 1.5x'),
       scoreRow('accessibility', 'accessibility'),
       scoreRow('best practices', 'bestPractices'),
       scoreRow('SEO', 'seo', '100'),
