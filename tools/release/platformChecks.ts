@@ -2,6 +2,7 @@ import {
   defaultIdentity,
   firebaseIosBundleIdName,
   firebaseSettingNames,
+  settingProblem,
   settingRow,
   testAdIds,
 } from '../../src/settingTable';
@@ -230,12 +231,13 @@ function storeIdentity(name: 'ANDROID_PACKAGE' | 'IOS_BUNDLE_ID', store: string)
   };
 }
 
-function positiveInteger(name: SettingName): Check {
+function positiveInteger(name: 'ANDROID_VERSION_CODE' | 'IOS_BUILD_NUMBER'): Check {
   return (input) => {
     const value = givenSetting(input, name);
     if (value === undefined)
       return ok(name, "not set: 1 (EAS's production profile counts it itself)");
-    return /^[1-9]\d*$/.test(value)
+    // The table's rule, the one app.config.ts stops the build on.
+    return settingProblem(name, value) === undefined
       ? ok(name, value)
       : fail(name, `${value}: not a positive whole number`);
   };
