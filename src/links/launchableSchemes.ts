@@ -1,3 +1,5 @@
+import { parseAddress } from '../webview/navigationRule';
+
 // Addresses the app may hand to the system: pages, mail and phone. Other
 // schemes (javascript:, data:, file:, intent:, ...) could run code or reach
 // into other apps.
@@ -10,11 +12,6 @@ export const launchableSchemes: ReadonlySet<string> = new Set([
 
 /** The parsed address the opener is given, or undefined when the app refuses `url`. */
 export function launchableAddress(url: string): URL | undefined {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return undefined;
-  }
-  return launchableSchemes.has(parsed.protocol) ? parsed : undefined;
+  const parsed = parseAddress(url);
+  return parsed !== undefined && launchableSchemes.has(parsed.protocol) ? parsed : undefined;
 }
