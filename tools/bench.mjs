@@ -214,37 +214,28 @@ try {
   }
 
   if (lighthouse) {
-    const series = (name, key) => summarize(lighthouse[name].map((r) => r[key]));
+    const measures = [
+      'performance',
+      'accessibility',
+      'bestPractices',
+      'seo',
+      'lcpMs',
+      'tbtMs',
+      'speedIndexMs',
+    ];
+    const series = (name) =>
+      Object.fromEntries(
+        measures.map((key) => [key, summarize(lighthouse[name].map((r) => r[key]))]),
+      );
     const paired = (key) =>
       median(lighthouse.app.map((r, i) => r[key] / lighthouse.baseline[i][key]));
     results.lighthouse = {
-      app: Object.fromEntries(
-        [
-          'performance',
-          'accessibility',
-          'bestPractices',
-          'seo',
-          'lcpMs',
-          'tbtMs',
-          'speedIndexMs',
-        ].map((key) => [key, series('app', key)]),
-      ),
-      baseline: Object.fromEntries(
-        [
-          'performance',
-          'accessibility',
-          'bestPractices',
-          'seo',
-          'lcpMs',
-          'tbtMs',
-          'speedIndexMs',
-        ].map((key) => [key, series('baseline', key)]),
-      ),
+      app: series('app'),
+      baseline: series('baseline'),
       ratios: { lcp: paired('lcpMs'), tbt: paired('tbtMs'), speedIndex: paired('speedIndexMs') },
       lcpElement: lighthouse.lcpElement,
     };
     const lh = results.lighthouse;
-    const points = lh.app.performance.median - lh.baseline.performance.median;
     const scoreRow = (label, key, target) => ({
       label: `Lighthouse mobile: ${label}`,
       unit: 'score',
@@ -253,35 +244,19 @@ try {
       compared: `${lh.app[key].median - lh.baseline[key].median >= 0 ? '+' : ''}${lh.app[key].median - lh.baseline[key].median}`,
       target,
     });
+    const timeRow = (label, key, ratioKey, target) => ({
+      label: `Lighthouse mobile: ${label}`,
+      unit: 'ms',
+      app: lh.app[key],
+      baseline: lh.baseline[key],
+      ratio: lh.ratios[ratioKey],
+      target,
+    });
     rows.push(
-      {
-        ...scoreRow('performance score', 'performance', '>= 90, within 5'),
-        compared: `${points >= 0 ? '+' : ''}${points}`,
-      },
-      {
-        label: 'Lighthouse mobile: largest contentful paint',
-        unit: 'ms',
-        app: lh.app.lcpMs,
-        baseline: lh.baseline.lcpMs,
-        ratio: lh.ratios.lcp,
-        target: '<= 1.25x',
-      },
-      {
-        label: 'Lighthouse mobile: total blocking time',
-        unit: 'ms',
-        app: lh.app.tbtMs,
-        baseline: lh.baseline.tbtMs,
-        ratio: lh.ratios.tbt,
-        target: '<= 1.5x',
-      },
-      {
-        label: 'Lighthouse mobile: speed index',
-        unit: 'ms',
-        app: lh.app.speedIndexMs,
-        baseline: lh.baseline.speedIndexMs,
-        ratio: lh.ratios.speedIndex,
-        target: '<= 1.5x',
-      },
+      scoreRow('performance score', 'performance', '>= 90, within 5'),
+      timeRow('largest contentful paint', 'lcpMs', 'lcp', '<= 1.25x'),
+      timeRow('total blocking time', 'tbtMs', 'tbt', '<= 1.5x'),
+      timeRow('speed index', 'speedIndexMs', 'speedIndex', '<= 1.5x'),
       scoreRow('accessibility', 'accessibility'),
       scoreRow('best practices', 'bestPractices'),
       scoreRow('SEO', 'seo', '100'),

@@ -20,7 +20,7 @@ export function chromiumPath() {
 }
 
 // No background traffic: this machine's network is closed, and tests must not wait on it.
-const quietFlags = [
+export const quietFlags = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

@@ -27,16 +27,7 @@ export function setDocumentLanguage(languageCode: string): void {
  * On Android and iOS they are in the app already.
  */
 export function prefetchPictures(sources: readonly ImageSourcePropType[]): void {
-  if (!isWeb) return;
-  // Required when called, not when the web entry reads this module. In this
-  // destructuring form the web build's Babel plugin still takes Image's own
-  // module, not the whole of react-native-web.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Image }: typeof import('react-native') = require('react-native');
-  for (const source of sources) {
-    const uri = typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
-    if (uri) Image.prefetch(uri).catch(() => undefined);
-  }
+  for (const source of sources) void pictureReady(source);
 }
 
 /**
@@ -46,6 +37,9 @@ export function prefetchPictures(sources: readonly ImageSourcePropType[]): void 
  */
 export function pictureReady(source: ImageSourcePropType): Promise<void> {
   if (!isWeb) return Promise.resolve();
+  // Required when called, not when the web entry reads this module. In this
+  // destructuring form the web build's Babel plugin still takes Image's own
+  // module, not the whole of react-native-web.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Image }: typeof import('react-native') = require('react-native');
   const uri = typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;

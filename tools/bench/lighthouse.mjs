@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import lighthouse from 'lighthouse';
 
-import { chromiumPath } from '../chromium.mjs';
+import { chromiumPath, quietFlags } from '../chromium.mjs';
 
 const categories = ['performance', 'accessibility', 'best-practices', 'seo'];
 
@@ -31,13 +31,9 @@ async function startChromium() {
     chromiumPath(),
     [
       '--headless=new',
-      '--no-sandbox',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      // Chromium will not start as root without it; a normal user keeps its sandbox.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ...quietFlags,
       `--remote-debugging-port=${port}`,
       `--user-data-dir=${profile}`,
       'about:blank',

@@ -1,4 +1,4 @@
-import { getFiles, parseEnv, parseProjectEnv } from '@expo/env';
+import { parseEnv, parseProjectEnv } from '@expo/env';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -56,13 +56,13 @@ export function loadEnv(
   mode: string,
   systemEnv: Env = process.env,
 ): LoadedEnv {
-  const { env: fileEnv } = parseProjectEnv(projectRoot, { mode, silent: true, systemEnv });
-  const env: Env = { ...fileEnv };
+  // The files Expo read, first the one that wins; none when EXPO_NO_DOTENV is set.
+  const parsed = parseProjectEnv(projectRoot, { mode, silent: true, systemEnv });
+  const env: Env = { ...parsed.env };
   for (const [name, value] of Object.entries(systemEnv)) {
     if (value !== undefined) env[name] = value;
   }
-  // Empty when EXPO_NO_DOTENV is set, as for Expo itself.
-  const files = getFiles(mode, { silent: true }).filter((file) => fileExists(projectRoot, file));
+  const files = parsed.files.map((file) => path.relative(projectRoot, file));
   const keysByFile = files.map((file) => ({
     file,
     keys: new Set(Object.keys(parseEnv(readFileSync(path.join(projectRoot, file), 'utf8')))),
@@ -83,15 +83,6 @@ export function loadEnv(
       return file === undefined ? { kind: 'unset' } : { kind: 'file', file };
     },
   };
-}
-
-function fileExists(projectRoot: string, file: string): boolean {
-  try {
-    readFileSync(path.join(projectRoot, file));
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /**

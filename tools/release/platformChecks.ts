@@ -1,4 +1,11 @@
-import { defaultIdentity, testAdIds } from '../../src/settingTable';
+import {
+  defaultIdentity,
+  firebaseIosBundleIdName,
+  firebaseSettingNames,
+  settingProblem,
+  settingRow,
+  testAdIds,
+} from '../../src/settingTable';
 import { adIdVerdict, adPublisher } from './adIds';
 import {
   buildValue,
@@ -99,9 +106,9 @@ function firebaseAppId(id: string): { projectNumber: string; platform: string } 
 }
 
 const firebaseAppIdNames = {
-  android: 'EXPO_PUBLIC_FIREBASE_APP_ID',
-  ios: 'EXPO_PUBLIC_FIREBASE_IOS_APP_ID',
-} as const satisfies Record<Platform, SettingName>;
+  android: firebaseSettingNames.android.appId,
+  ios: firebaseSettingNames.ios.appId,
+};
 
 const firebaseAppIdSource = {
   android: "mobilesdk_app_id of your app's client in google-services.json",
@@ -172,22 +179,20 @@ const cloudOptionSources = {
 } as const;
 
 /** A cloud option that must be given; keys are never printed. */
-function cloudOption(
-  name: keyof typeof cloudOptionSources,
-  { secret = false, platform }: { secret?: boolean; platform?: Platform } = {},
-): Check {
+function cloudOption(name: keyof typeof cloudOptionSources): Check {
+  const row = settingRow(name);
   return (input) => {
     const value = givenSetting(input, name);
-    const only = platform ?? (input.platforms.length === 1 ? input.platforms[0] : undefined);
-    const lost = only ? pushLost(only) : 'no push';
+    const shipsOn = row.platforms.filter((platform) => input.platforms.includes(platform));
+    const lost = shipsOn.length === 1 ? pushLost(shipsOn[0] as Platform) : 'no push';
     if (value === undefined)
       return fail(name, `not set: ${lost}; take ${cloudOptionSources[name]}`);
-    return ok(name, secret ? 'set' : value);
+    return ok(name, row.secret ? 'set' : value);
   };
 }
 
 function firebaseBundleId(input: ReleaseInput): CheckLine {
-  const name = 'EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID';
+  const name = firebaseIosBundleIdName;
   const value = givenSetting(input, name);
   if (value === undefined) {
     return fail(name, `not set: ${pushLost('ios')}; take BUNDLE_ID from GoogleService-Info.plist`);
@@ -226,12 +231,13 @@ function storeIdentity(name: 'ANDROID_PACKAGE' | 'IOS_BUNDLE_ID', store: string)
   };
 }
 
-function positiveInteger(name: SettingName): Check {
+function positiveInteger(name: 'ANDROID_VERSION_CODE' | 'IOS_BUILD_NUMBER'): Check {
   return (input) => {
     const value = givenSetting(input, name);
     if (value === undefined)
       return ok(name, "not set: 1 (EAS's production profile counts it itself)");
-    return /^[1-9]\d*$/.test(value)
+    // The table's rule, the one app.config.ts stops the build on.
+    return settingProblem(name, value) === undefined
       ? ok(name, value)
       : fail(name, `${value}: not a positive whole number`);
   };
@@ -252,10 +258,7 @@ export const platformChecks: Partial<Record<SettingName, Check>> = {
   ADMOB_ANDROID_APP_ID: adAppId('android'),
   EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: adUnit('android', 'EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID'),
   EXPO_PUBLIC_BANNER_AD_UNIT_ID: adUnit('android', 'EXPO_PUBLIC_BANNER_AD_UNIT_ID'),
-  EXPO_PUBLIC_FIREBASE_API_KEY: cloudOption('EXPO_PUBLIC_FIREBASE_API_KEY', {
-    secret: true,
-    platform: 'android',
-  }),
+  EXPO_PUBLIC_FIREBASE_API_KEY: cloudOption('EXPO_PUBLIC_FIREBASE_API_KEY'),
   EXPO_PUBLIC_FIREBASE_APP_ID: cloudAppId('android'),
   EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: senderId,
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: cloudOption('EXPO_PUBLIC_FIREBASE_PROJECT_ID'),
@@ -265,10 +268,7 @@ export const platformChecks: Partial<Record<SettingName, Check>> = {
   ADMOB_IOS_APP_ID: adAppId('ios'),
   EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID: adUnit('ios', 'EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID'),
   EXPO_PUBLIC_IOS_BANNER_AD_UNIT_ID: adUnit('ios', 'EXPO_PUBLIC_IOS_BANNER_AD_UNIT_ID'),
-  EXPO_PUBLIC_FIREBASE_IOS_API_KEY: cloudOption('EXPO_PUBLIC_FIREBASE_IOS_API_KEY', {
-    secret: true,
-    platform: 'ios',
-  }),
+  EXPO_PUBLIC_FIREBASE_IOS_API_KEY: cloudOption('EXPO_PUBLIC_FIREBASE_IOS_API_KEY'),
   EXPO_PUBLIC_FIREBASE_IOS_APP_ID: cloudAppId('ios'),
   EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID: firebaseBundleId,
   IOS_BUILD_NUMBER: positiveInteger('IOS_BUILD_NUMBER'),

@@ -2,18 +2,8 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { showRefusals as refusals } from '../../../test/fakeMobileAdsSdk';
 import type { FullScreenCallbacks, LoadCallbacks, LoadedInterstitial } from '../adTypes';
-
-/**
- * The SDK's refusals in show() (not loaded, already requested, destroyed):
- * the native layer catches them and reports a failed showing.
- */
-const refusals = {
-  destroyed: 'InterstitialAd.show() The requested InterstitialAd has been destroyed.',
-  notLoaded:
-    'InterstitialAd.show() The requested InterstitialAd has not loaded and could not be shown.',
-  alreadyShown: 'InterstitialAd.show() Show has already been requested for this InterstitialAd.',
-};
 
 export class FakeInterstitial implements LoadedInterstitial {
   immersive: boolean | undefined;
@@ -38,6 +28,7 @@ export class FakeInterstitial implements LoadedInterstitial {
     this.callbacks = callbacks;
   }
 
+  /** The SDK's refusals in show(), which the native layer catches and reports as a failed showing. */
   show(): void {
     const refusal = this.released
       ? refusals.destroyed
