@@ -1,34 +1,12 @@
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
-
-import { sendDocument, startNoticeServer, type NoticeServer } from '../tools/noticeServer.mjs';
-import { serveStatic } from '../tools/staticServer.mjs';
-import { closeTestPages, launchBrowser, newPhonePage } from './support/browser';
-import { e2eNoticePort } from './support/env.mjs';
+import { newPhonePage } from './support/browser';
+import { browserTestEnvironment, disabledNotice } from './support/harness';
 
 /** The browser test build drawn at a font scale of 2 (EXPO_PUBLIC_WEB_FONT_SCALE). */
 const largeTextBuild = path.resolve(__dirname, '../dist-e2e-large');
 
-let browser: Browser;
-let app: { url: string; close(): Promise<unknown> };
-let notice: NoticeServer;
-beforeAll(async () => {
-  if (!existsSync(largeTextBuild)) throw new Error(`no large-text build at ${largeTextBuild}`);
-  [browser, app, notice] = await Promise.all([
-    launchBrowser(),
-    serveStatic(largeTextBuild, { port: 0 }),
-    startNoticeServer({
-      port: e2eNoticePort,
-      handler: (_req, res) => sendDocument(res, { enabled: 0 }),
-    }),
-  ]);
-});
-afterEach(closeTestPages);
-afterAll(async () => {
-  await Promise.all([browser?.close(), app?.close(), notice?.close()]);
-});
+const env = browserTestEnvironment(disabledNotice, largeTextBuild);
 
 /** Every text in the boxes, with how far it runs past its box (0 when it fits). */
 const overflowScript = `[...document.querySelectorAll('[data-testid="home-page"] [data-testid="card-title-box"], [data-testid="home-page"] [role="button"]:not([aria-label])')].map((box) => {
@@ -46,8 +24,8 @@ describe('home page at twice the font size', () => {
   it.each(['ENGLISH', 'SPANISH'])(
     'after %s no card title or button label is cut',
     async (button) => {
-      const { page } = await newPhonePage(browser);
-      await page.goto(app.url);
+      const { page } = await newPhonePage(env.browser);
+      await page.goto(env.app.url);
       await page.getByText(button, { exact: true }).click();
       await page.getByTestId('home-page').getByTestId('card-title-box').first().waitFor();
       const boxes = (await page.evaluate(overflowScript)) as {

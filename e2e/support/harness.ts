@@ -21,15 +21,17 @@ export const disabledNotice: NoticeHandler = (_req, res) => sendDocument(res, { 
 
 /**
  * Registers the usual hooks of a browser test file: Chromium, the served web
- * build and the notice host on the build's notice port; after each test, its
- * pages are closed and none may have thrown.
+ * build (the browser tests' own unless another is named) and the notice host
+ * on the build's notice port; after each test, its pages are closed and none
+ * may have thrown.
  */
-export function browserTestEnvironment(handler: NoticeHandler = disabledNotice) {
+export function browserTestEnvironment(handler: NoticeHandler = disabledNotice, buildDir?: string) {
   const env = {} as BrowserTestEnvironment;
   beforeAll(async () => {
-    [env.browser, env.app, env.notice] = await Promise.all([
+    // The build first: a missing one throws before Chromium is launched.
+    [env.app, env.browser, env.notice] = await Promise.all([
+      serveApp(buildDir),
       launchBrowser(),
-      serveApp(),
       startNoticeServer({ port: e2eNoticePort, handler }),
     ]);
   });

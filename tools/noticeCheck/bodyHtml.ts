@@ -1,5 +1,4 @@
 import { TRenderEngine, type TNode } from '@native-html/transient-render-engine';
-import { Parser } from 'htmlparser2';
 
 import { blockedNavigationPrefix } from '../../src/settings';
 import { anchorIds } from '../../src/ui/anchors';
@@ -11,6 +10,7 @@ import {
   type SafeHtml,
 } from '../../src/ui/safeHtmlTree';
 import { isBlockedNavigation, navigationDecision } from '../../src/webview/navigationRule';
+import { scanBody } from './bodyScan';
 
 // The notice page's renderer builds its tree with this engine's defaults.
 const engine = new TRenderEngine();
@@ -51,28 +51,6 @@ function sizeWarnings(key: string, html: string, safe: SafeHtml): string[] {
   return warnings;
 }
 
-interface Scan {
-  tags: Set<string>;
-  handlers: Set<string>;
-  links: string[];
-}
-
-function scan(html: string): Scan {
-  const result: Scan = { tags: new Set(), handlers: new Set(), links: [] };
-  const parser = new Parser({
-    onopentag(name, attributes) {
-      result.tags.add(name);
-      for (const attribute of Object.keys(attributes)) {
-        if (attribute.startsWith('on')) result.handlers.add(`${attribute} on <${name}>`);
-      }
-      // An anchor with an href is a link, an empty one too (the renderer's rule).
-      if (name === 'a' && attributes.href !== undefined) result.links.push(attributes.href);
-    },
-  });
-  parser.end(html);
-  return result;
-}
-
 function linkProblem(href: string, prefix: string): string | undefined {
   if (anchorIds(href) !== undefined) return undefined;
   if (navigationDecision(href, prefix) === 'allow') return undefined;
@@ -90,9 +68,7 @@ export function bodyWarnings(
 ): string[] {
   const safe = safeHtml(html);
   const warnings: string[] = sizeWarnings(key, html, safe);
-  // Only the part the app parses: past it nothing is drawn, and a long deep body
-  // would hold the parser for many seconds.
-  const found = scan(html.slice(0, htmlCharacterLimit));
+  const found = scanBody(html);
   const empty = emptyTags(safe);
   for (const tag of ['script', 'style', 'noscript', 'template']) {
     if (found.tags.has(tag) && !empty.has(tag))

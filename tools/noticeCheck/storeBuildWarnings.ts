@@ -1,6 +1,6 @@
 import type { Emergency } from '../../src/models/emergency';
 import { parseAddress } from '../../src/webview/navigationRule';
-import { bodyAddresses } from './bodyAddresses';
+import { scanBody } from './bodyScan';
 
 // A store build loads nothing over plain http: Android release builds refuse
 // cleartext traffic and iOS App Transport Security refuses insecure loads. The
@@ -23,7 +23,7 @@ export function cleartextWarnings(record: Emergency): string[] {
     warnings.push(`"image" ${shorten(record.image)} is an http:// picture: ${refusal}`);
   }
   for (const key of ['content', 'content_es'] as const) {
-    const { images, links } = bodyAddresses(record[key]);
+    const { images, links } = scanBody(record[key]);
     for (const src of new Set(images.filter(isCleartext))) {
       warnings.push(`"${key}" shows the http:// picture ${shorten(src)}: ${refusal}`);
     }
