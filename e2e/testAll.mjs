@@ -20,9 +20,9 @@ const steps = [
     e2eEnv,
   ],
   [
-    'web build for the browser tests: privacy page',
+    'web build for the browser tests: its policy page and early notice request',
     'npx',
-    ['tsx', 'tools/privacyPage.ts', 'dist-e2e'],
+    ['tsx', 'tools/finishWebExport.ts', 'dist-e2e'],
     e2eEnv,
   ],
   [
@@ -30,6 +30,12 @@ const steps = [
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e-large', '--clear'],
     { ...e2eEnv, EXPO_PUBLIC_WEB_FONT_SCALE: '2' },
+  ],
+  [
+    'large-text web build for the browser tests: its policy page and early notice request',
+    'npx',
+    ['tsx', 'tools/finishWebExport.ts', 'dist-e2e-large'],
+    e2eEnv,
   ],
   ['browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js', '--runInBand'], {}, 'jest'],
   ['soak', 'node', ['e2e/soak.mjs']],

@@ -1,7 +1,7 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { inSteps } from './inSteps';
+import { dependenciesFirst, runInSlices, watchDefinitions } from './laterModules';
 import { lazyComponent, type LazyComponent } from './lazyComponent';
 import type { MyApp } from './MyApp';
 import type { StartRoute } from './navigation';
@@ -13,7 +13,10 @@ type Navigator = LazyComponent<Parameters<typeof MyApp>[0]>;
 
 /**
  * The web root: the launch colour until start-up completes, then the start
- * page on its own until the navigator's code is in, then the navigator.
+ * page on its own until the reader chooses, then the navigator (once its
+ * code is in) with the chosen page open. The navigator's code arrives while
+ * the reader chooses, but the page is not drawn anew before the choice: the
+ * choice on screen stays as it is.
  */
 export function rootWith(navigator: Navigator) {
   const loadNavigator = () => void navigator.preload().catch(() => undefined);
@@ -27,7 +30,7 @@ export function rootWith(navigator: Navigator) {
       loadNavigator();
     }, []);
     if (!ready) return <LaunchColour />;
-    if (Navigator) return <Navigator chosen={chosen} />;
+    if (Navigator && chosen) return <Navigator chosen={chosen} />;
     // The page has no `viewport-fit=cover`: the browser keeps it inside the
     // safe area, so plain views do and the safe-area library stays out of this chunk.
     return (
@@ -42,14 +45,19 @@ export function rootWith(navigator: Navigator) {
 // the navigator with every later screen (and the HTML renderer) arrives while
 // the reader chooses a language. One chunk, not several: modules shared by two
 // chunks would go to a common chunk that loads before the first screen. The
-// chunk's modules run in steps, a task each, so a tap is never held up by all.
+// chunk's modules then run a few at a time, so a tap is never held up by all.
 export const Root = rootWith(
-  lazyComponent(() =>
-    import('./laterScreens').then(async (later) => {
-      await inSteps(later.evaluationSteps);
-      return later.laterApp();
-    }),
-  ),
+  lazyComponent(async () => {
+    const definitions = watchDefinitions();
+    let later: typeof import('./laterScreens');
+    try {
+      later = await import('./laterScreens');
+    } finally {
+      definitions.stop();
+    }
+    await runInSlices(dependenciesFirst(definitions.graph));
+    return later.laterApp();
+  }),
 );
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

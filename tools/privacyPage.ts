@@ -34,6 +34,15 @@ ${policyHtml}
 `;
 }
 
+/** Writes the policy page into an export folder, with the settings already loaded; answers its path. */
+export async function writePrivacyPage(dir: string): Promise<string> {
+  const { privacyPolicy } = await import('../src/content/privacyPolicy');
+  mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, privacyPageName);
+  writeFileSync(file, privacyPageHtml(privacyPolicy));
+  return file;
+}
+
 async function main(): Promise<void> {
   const [dir, ...extra] = process.argv.slice(2);
   if (dir === undefined || extra.length > 0) {
@@ -43,11 +52,7 @@ async function main(): Promise<void> {
   }
   // The contact address is a build setting, read as the export reads it.
   loadBuildEnv(process.cwd());
-  const { privacyPolicy } = await import('../src/content/privacyPolicy');
-  mkdirSync(dir, { recursive: true });
-  const file = path.join(dir, privacyPageName);
-  writeFileSync(file, privacyPageHtml(privacyPolicy));
-  console.log(`Wrote the privacy policy page: ${file}`);
+  console.log(`Wrote the privacy policy page: ${await writePrivacyPage(dir)}`);
 }
 
 if (require.main === module) void main();

@@ -9,7 +9,7 @@ if (!process.argv.includes('--no-build')) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
   const built = spawnSync('npx', args, { stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
-  const page = spawnSync('npx', ['tsx', 'tools/privacyPage.ts', 'dist'], { stdio: 'inherit' });
+  const page = spawnSync('npx', ['tsx', 'tools/finishWebExport.ts', 'dist'], { stdio: 'inherit' });
   if (page.status !== 0) process.exit(page.status ?? 1);
 }
 try {

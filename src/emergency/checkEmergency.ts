@@ -1,5 +1,6 @@
 import { defaultEmergency, fromJson, type Emergency } from '../models/emergency';
 import { freshAddress } from '../platform/freshAddress';
+import { noticeFetch } from '../platform/noticeFetch';
 import { emergencyUrl } from '../settings';
 import { settleWithin } from '../timeLimit';
 import { chooseCharset, type BodyCharset } from './charset';
@@ -43,9 +44,6 @@ export interface EmergencyBody {
   bytes: Uint8Array;
   contentType: string | null;
 }
-
-/** Read at call time, so the global can be swapped (tests, polyfills). */
-const globalFetch: EmergencyFetch = (url, init) => fetch(url, init);
 
 /** The failure of a body over the size cap, also for a file the publisher's checker reads. */
 export function tooLargeError(): EmergencyError {
@@ -124,7 +122,7 @@ export function checkEmergency(
   url: string = emergencyUrl,
   options: CheckEmergencyOptions = {},
 ): Promise<Emergency> {
-  const { fetch: doFetch = globalFetch, timeoutMs = emergencyTimeoutMs } = options;
+  const { fetch: doFetch = noticeFetch, timeoutMs = emergencyTimeoutMs } = options;
   // A launch asks for a fresh copy (Android and iOS: a time in the query);
   // the publisher's checker asks for the plain address, as a cache in between sees it.
   return fetchEmergencyBody(url, doFetch, { timeoutMs, toAddress: freshAddress })

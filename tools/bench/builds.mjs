@@ -27,12 +27,17 @@ function expoExport(projectRoot, args, env = {}) {
   if (result.status !== 0) throw new Error(`expo export ${args.join(' ')} failed`);
 }
 
-/** The app's web build, reading its notice from `noticeUrl`. */
+/** The app's web build, reading its notice from `noticeUrl`, finished as every web export is. */
 export function buildAppWeb(noticeUrl) {
+  const env = { EXPO_PUBLIC_EMERGENCY_URL: noticeUrl };
   // --clear: the notice address is inlined at transform time.
-  expoExport(repoRoot, ['--platform', 'web', '--output-dir', appWebDir, '--clear'], {
-    EXPO_PUBLIC_EMERGENCY_URL: noticeUrl,
+  expoExport(repoRoot, ['--platform', 'web', '--output-dir', appWebDir, '--clear'], env);
+  const finished = spawnSync('npx', ['tsx', 'tools/finishWebExport.ts', appWebDir], {
+    cwd: repoRoot,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env },
   });
+  if (finished.status !== 0) throw new Error('tools/finishWebExport.ts failed');
 }
 
 export function buildBaselineWeb() {

@@ -1,0 +1,32 @@
+// npx tsx tools/finishWebExport.ts <export dir>: what a web export needs past
+// Expo's own output, with the settings the export read: the privacy policy
+// page, and the page's own early notice request.
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { earlyNoticeHref, withEarlyNotice } from './earlyNotice';
+import { writePrivacyPage } from './privacyPage';
+import { loadBuildEnv } from './release/buildEnv';
+
+async function main(): Promise<void> {
+  const [dir, ...extra] = process.argv.slice(2);
+  if (dir === undefined || extra.length > 0) {
+    console.error('Usage: npx tsx tools/finishWebExport.ts <export dir>');
+    process.exitCode = 2;
+    return;
+  }
+  loadBuildEnv(process.cwd());
+  // Imported after the settings are loaded: the modules read them once.
+  const { emergencyUrl } = await import('../src/settings');
+  const { emergencyTimeoutMs } = await import('../src/emergency/checkEmergency');
+  const page = path.join(dir, 'index.html');
+  writeFileSync(page, withEarlyNotice(readFileSync(page, 'utf8'), emergencyUrl, emergencyTimeoutMs));
+  console.log(
+    earlyNoticeHref(emergencyUrl) === undefined
+      ? `No early notice request in ${page}: ${emergencyUrl} is not an http(s) address`
+      : `Wrote the early notice request for ${emergencyUrl} into ${page}`,
+  );
+  console.log(`Wrote the privacy policy page: ${await writePrivacyPage(dir)}`);
+}
+
+if (require.main === module) void main();
