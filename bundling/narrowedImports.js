@@ -1,16 +1,14 @@
-// Two libraries of the HTML renderer import a whole library for a few of its
-// functions, and Metro bundles all of it. These imports are pointed at that
-// library's own files for just those functions: the very same code, without the
-// rest of the library (about 200 KB of minified JavaScript in every bundle).
-const path = require('node:path');
-
+// Two packages of the HTML renderer import a whole library for a few of its
+// functions, and Metro, which keeps every module it is handed, bundles all of it.
+// These imports are pointed at that library's own files for just those functions:
+// the very same code, without the rest of the library.
 /** @type {{ importer: string, module: string, replacement: string }[]} */
 const narrowedImports = [
   // `omit` and `pick`, from ramda's one-function files (which the renderer also uses).
   {
     importer: '@native-html/render',
     module: 'ramda',
-    replacement: path.join(__dirname, 'ramda.js'),
+    replacement: require.resolve('./ramda'),
   },
   // `encodeXML`, `escapeAttribute` and `escapeText`: the index re-exports them from here.
   { importer: 'dom-serializer', module: 'entities', replacement: 'entities/lib/escape.js' },
@@ -45,4 +43,4 @@ function withNarrowedImports(config) {
   };
 }
 
-module.exports = { narrowedImports, packageOf, withNarrowedImports };
+module.exports = { narrowedImports, withNarrowedImports };
