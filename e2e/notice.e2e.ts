@@ -40,6 +40,26 @@ describe('notice at start-up', () => {
     },
   );
 
+  it("the page asks for the notice before the app's script has run, and the app takes that answer", async () => {
+    let asked!: () => void;
+    const pageAsked = new Promise<void>((resolve) => (asked = resolve));
+    env.notice.setHandler((_req, res) => {
+      asked();
+      sendDocument(res, { ...noticeTexts, enabled: 1 });
+    });
+    const { page } = await newPhonePage(env.browser);
+    // The app's script is held until the notice request has reached the host.
+    await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+      await pageAsked;
+      await route.continue();
+    });
+    await page.goto(env.app.url);
+    await page.getByText('ENGLISH', { exact: true }).click();
+    await page.getByTestId('emergency-page').waitFor();
+    expect(env.notice.requests.map((r) => r.method)).toEqual(['GET']);
+    expect(env.notice.preflights).toEqual([]);
+  });
+
   it.each<[string, (res: ServerResponse) => void]>([
     ['a disabled notice', (res) => sendDocument(res, { ...noticeTexts, enabled: 0 })],
     [

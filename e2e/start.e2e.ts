@@ -62,15 +62,27 @@ describe('start page', () => {
     expect(env.notice.requests.length - before).toBe(1);
   });
 
-  it('the choice is drawn before the navigator is in, and nothing moves when it arrives', async () => {
+  it('the choice is drawn before the navigator is in, and stays as it is when the navigator arrives', async () => {
     const { page } = await newPhonePage(env.browser);
     const chunk = await holdNavigatorChunk(page);
     await page.goto(env.app.url);
     const prompt = await page.getByText('Select your language:').elementHandle();
     const first = await choiceBoxes(page);
     await chunk.release();
-    // The page is drawn anew inside the navigator: the first one leaves the document.
-    await page.waitForFunction((el) => !el?.isConnected, prompt);
+    // The navigator's code has run once the chunk is in; the page is not drawn anew for it.
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.includes('/laterScreens-')),
+    );
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(await prompt!.evaluate((el) => el.isConnected)).toBe(true);
+    expect(await choiceBoxes(page)).toEqual(first);
+    // Inside the navigator, the page is drawn in the same place.
+    await page.getByText('ENGLISH', { exact: true }).click();
+    const home = page.getByTestId('home-page');
+    await home.waitFor();
+    await home.getByTestId('back-button').click();
     await page.getByText('Select your language:').waitFor();
     expect(await choiceBoxes(page)).toEqual(first);
   });

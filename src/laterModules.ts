@@ -8,7 +8,12 @@
 /** Module id to the ids it requires. */
 export type ModuleGraph = ReadonlyMap<number, readonly number[]>;
 
-type Define = (factory: unknown, id: unknown, dependencies?: unknown, ...rest: unknown[]) => unknown;
+type Define = (
+  factory: unknown,
+  id: unknown,
+  dependencies?: unknown,
+  ...rest: unknown[]
+) => unknown;
 
 interface BundlerGlobals {
   __d?: Define;

@@ -1,8 +1,9 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dependenciesFirst, runInSlices, watchDefinitions } from './laterModules';
 import { lazyComponent, type LazyComponent } from './lazyComponent';
+import { showStartAddress } from './linking.web';
 import type { MyApp } from './MyApp';
 import type { StartRoute } from './navigation';
 import { StartPage } from './pages/StartPage';
@@ -24,6 +25,7 @@ export function rootWith(navigator: Navigator) {
     const ready = useStartUp(isHeadless);
     const Navigator = useSyncExternalStore(navigator.subscribe, navigator.current);
     const [chosen, setChosen] = useState<StartRoute>();
+    useEffect(showStartAddress, []);
     // Chosen before the navigator is in: it opens the page once it arrives.
     const openNext = useCallback((route: StartRoute) => {
       setChosen(route);

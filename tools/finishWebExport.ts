@@ -20,7 +20,10 @@ async function main(): Promise<void> {
   const { emergencyUrl } = await import('../src/settings');
   const { emergencyTimeoutMs } = await import('../src/emergency/checkEmergency');
   const page = path.join(dir, 'index.html');
-  writeFileSync(page, withEarlyNotice(readFileSync(page, 'utf8'), emergencyUrl, emergencyTimeoutMs));
+  writeFileSync(
+    page,
+    withEarlyNotice(readFileSync(page, 'utf8'), emergencyUrl, emergencyTimeoutMs),
+  );
   console.log(
     earlyNoticeHref(emergencyUrl) === undefined
       ? `No early notice request in ${page}: ${emergencyUrl} is not an http(s) address`
