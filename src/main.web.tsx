@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { dependenciesFirst, runInSlices, watchDefinitions } from './laterModules';
 import { lazyComponent, type LazyComponent } from './lazyComponent';
-import { showStartAddress } from './linking.web';
 import type { MyApp } from './MyApp';
 import type { StartRoute } from './navigation';
 import { StartPage } from './pages/StartPage';
+import { showStartAddress } from './startAddress';
 import { useStartUp } from './startUp';
 import { LaunchColour } from './ui/LaunchColour';
 
