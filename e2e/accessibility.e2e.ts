@@ -158,4 +158,17 @@ describe('keyboard', () => {
       cardName,
     );
   });
+
+  it('gives focus back to the language button after Back from the page it opened', async () => {
+    const page = await startPage();
+    await page.getByRole('button', { name: 'SPANISH', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    const home = page.getByTestId('home-page');
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="home-page"]')?.contains(document.activeElement),
+    );
+    await home.getByTestId('back-button').click();
+    await home.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.textContent === 'SPANISH');
+  });
 });

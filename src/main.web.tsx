@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dependenciesFirst, runInSlices, watchDefinitions } from './laterModules';
@@ -6,6 +13,7 @@ import { lazyComponent, type LazyComponent } from './lazyComponent';
 import type { MyApp } from './MyApp';
 import type { StartRoute } from './navigation';
 import { StartPage } from './pages/StartPage';
+import { focusControl, focusedControlId } from './platform/screenFocus';
 import { showStartAddress } from './startAddress';
 import { useStartUp } from './startUp';
 import { LaunchColour } from './ui/LaunchColour';
@@ -25,14 +33,22 @@ export function rootWith(navigator: Navigator) {
     const ready = useStartUp(isHeadless);
     const Navigator = useSyncExternalStore(navigator.subscribe, navigator.current);
     const [chosen, setChosen] = useState<StartRoute>();
+    const chosenWith = useRef<string>(undefined);
     useEffect(showStartAddress, []);
     // Chosen before the navigator is in: it opens the page once it arrives.
     const openNext = useCallback((route: StartRoute) => {
+      chosenWith.current = focusedControlId();
       setChosen(route);
       loadNavigator();
     }, []);
+    const drawnAnew = Navigator !== undefined && chosen !== undefined;
+    // The start page is drawn anew in the navigator before the chosen page
+    // opens over it: its button takes the focus, for Back to give it back.
+    useLayoutEffect(() => {
+      if (drawnAnew) focusControl(chosenWith.current);
+    }, [drawnAnew]);
     if (!ready) return <LaunchColour />;
-    if (Navigator && chosen) return <Navigator chosen={chosen} />;
+    if (drawnAnew) return <Navigator chosen={chosen} />;
     // The page has no `viewport-fit=cover`: the browser keeps it inside the
     // safe area, so plain views do and the safe-area library stays out of this chunk.
     return (

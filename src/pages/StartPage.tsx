@@ -34,11 +34,13 @@ export function StartPage(props: StartPageProps) {
               <View style={styles.column}>
                 <Text style={styles.prompt}>{startTexts.prompt}</Text>
                 <LanguageButton
+                  id="choice-en"
                   label={startTexts.english}
                   color={colors.englishButton}
                   onPress={() => choose('en')}
                 />
                 <LanguageButton
+                  id="choice-es"
                   label={startTexts.spanish}
                   color={colors.secondary}
                   onPress={() => choose('es')}
@@ -55,9 +57,11 @@ export function StartPage(props: StartPageProps) {
   );
 }
 
-function LanguageButton(props: { label: string; color: string; onPress(): void }) {
+/** `id`: the same in each drawing of the page, so focus can come back to it (web). */
+function LanguageButton(props: { id: string; label: string; color: string; onPress(): void }) {
   return (
     <Pressable
+      nativeID={props.id}
       accessibilityRole="button"
       onPress={props.onPress}
       style={({ pressed }) => [

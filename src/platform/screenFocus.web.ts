@@ -29,3 +29,14 @@ export function useScreenFocus(body: RefObject<View | null>): void {
     };
   }, [body]);
 }
+
+/** The focused control's id, for its twin when its page is drawn anew. */
+export function focusedControlId(): string | undefined {
+  return focusedElement()?.id || undefined;
+}
+
+/** Focus moves to the control with this id, where there is one. */
+export function focusControl(id: string | undefined): void {
+  const control = id ? document.getElementById(id) : null;
+  if (control instanceof HTMLElement) control.focus({ preventScroll: true });
+}
