@@ -110,7 +110,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
       name: 'Orvenly',
-      favicon: './assets/img/favicon.png',
+      // No `favicon`: the page template links public/favicon.png itself, as
+      // the ICO file Expo would make of it is eight times its size.
       // English, then Spanish: the reader picks one at launch.
       description:
         'Six illustrated articles on 529 education savings plans, in English and Spanish. ' +

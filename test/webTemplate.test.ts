@@ -13,7 +13,7 @@ describe('the web page template', () => {
     const preloads = [
       ...read('public/index.html')
         .toString()
-        .matchAll(/href="([^"]+)"/g),
+        .matchAll(/rel="preload"[^>]*href="([^"]+)"/g),
     ].map((m) => m[1]);
     expect(preloads).toEqual([`/assets/assets/img/start.${hash}.png`]);
   });

@@ -25,7 +25,8 @@ const pictures = [
   ['icon.png', 1024, 1024, () => scenes.icon(1024)],
   ['adaptive-icon.png', 1024, 1024, scenes.adaptiveIcon, true],
   ['splash-icon.png', 512, 512, scenes.splashIcon, true],
-  ['favicon.png', 48, 48, () => scenes.icon(48, 1.6)],
+  // The web page's icon, which the page template links from public/.
+  ['../../public/favicon.png', 48, 48, () => scenes.icon(48, 1.6)],
   ['notification-icon.png', 96, 96, scenes.notificationIcon, true],
 ];
 
