@@ -10,7 +10,7 @@
 //   --pause MS      wait before each tap in the app (default 300)
 //   --no-build      reuse dist-bench and dist-baseline
 //   --no-android    skip the Android exports
-//   --lighthouse-runs N   Lighthouse mobile runs of each build (default 3; 0 skips them)
+//   --lighthouse-runs N   Lighthouse mobile runs of each build (default 5: the median outlasts a run the machine slowed; 0 skips them)
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -43,7 +43,7 @@ const runs = option('--runs', 15);
 const pauseMs = option('--pause', 300);
 const build = !process.argv.includes('--no-build');
 const android = !process.argv.includes('--no-android');
-const lighthouseRunCount = option('--lighthouse-runs', 3);
+const lighthouseRunCount = option('--lighthouse-runs', 5);
 // Its own port, apart from the browser tests' notice server; baked into dist-bench.
 const noticePort = Number(process.env.BENCH_NOTICE_PORT ?? 47191);
 // The Hermes bundle against the bare app's before the start page was split from
