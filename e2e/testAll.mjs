@@ -47,7 +47,10 @@ const countsDir = mkdtempSync(path.join(tmpdir(), 'orvenly-test-'));
 const total = { passed: 0, failed: 0 };
 function finish(code) {
   rmSync(countsDir, { recursive: true, force: true });
-  console.log(`\nTotal: ${total.passed} passed, ${total.failed} failed`);
+  const closing = `Total: ${total.passed} passed, ${total.failed} failed`;
+  console.log(`\n${closing}`);
+  // A reader of the output may take one stream only: the closing line ends both.
+  console.error(closing);
   process.exit(code);
 }
 
