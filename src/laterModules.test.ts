@@ -36,6 +36,11 @@ describe('dependenciesFirst', () => {
 });
 
 describe('runInSlices', () => {
+  let hurried = false;
+  beforeEach(() => {
+    hurried = false;
+  });
+
   it('runs each module in order, yielding once a slice has used its time', async () => {
     let clock = 0;
     const events: string[] = [];
@@ -51,6 +56,24 @@ describe('runInSlices', () => {
       },
     });
     expect(events).toEqual(['yield', 'run 1', 'run 2', 'yield', 'run 3', 'run 4', 'run 5']);
+  });
+
+  it('runs the rest at once when the reader is waiting for them', async () => {
+    let clock = 0;
+    let yields = 0;
+    await runInSlices([1, 2, 3, 4], {
+      sliceMs: 1,
+      now: () => clock,
+      nextTask: async () => {
+        yields += 1;
+      },
+      run: (id) => {
+        clock += 5;
+        if (id === 2) hurried = true;
+      },
+      hurried: () => hurried,
+    });
+    expect(yields).toBe(2);
   });
 
   it('passes over a module that throws and runs the rest', async () => {

@@ -119,6 +119,8 @@ export interface RunOptions {
   /** Resolves in a later task. */
   nextTask?: () => Promise<void>;
   run?: (id: number) => unknown;
+  /** True once the reader waits for these modules: the rest then run at once. */
+  hurried?: () => boolean;
 }
 
 /** A new task, without the 4 ms that nested timers wait. */
@@ -140,12 +142,17 @@ function yieldToPage(): Promise<void> {
  * throws is passed over: its own require reports the error where it is used.
  */
 export async function runInSlices(ids: readonly number[], options: RunOptions = {}): Promise<void> {
-  const { sliceMs = 5, now = () => performance.now(), nextTask = yieldToPage } = options;
+  const {
+    sliceMs = 5,
+    now = () => performance.now(),
+    nextTask = yieldToPage,
+    hurried = () => false,
+  } = options;
   const run = options.run ?? bundler.__r;
   if (typeof run !== 'function') return;
   let sliceStart = Number.NEGATIVE_INFINITY;
   for (const id of ids) {
-    if (now() - sliceStart >= sliceMs) {
+    if (now() - sliceStart >= sliceMs && !hurried()) {
       await nextTask();
       sliceStart = now();
     }

@@ -18,7 +18,10 @@ import { showStartAddress } from './startAddress';
 import { useStartUp } from './startUp';
 import { LaunchColour } from './ui/LaunchColour';
 
-type Navigator = LazyComponent<Parameters<typeof MyApp>[0]>;
+type Navigator = LazyComponent<Parameters<typeof MyApp>[0]> & {
+  /** The reader waits for the navigator: what is left of its loading runs at once. */
+  hurry?(): void;
+};
 
 /**
  * The web root: the launch colour until start-up completes, then the start
@@ -39,6 +42,7 @@ export function rootWith(navigator: Navigator) {
     const openNext = useCallback((route: StartRoute) => {
       chosenWith.current = focusedControlId();
       setChosen(route);
+      navigator.hurry?.();
       loadNavigator();
     }, []);
     const drawnAnew = Navigator !== undefined && chosen !== undefined;
@@ -64,8 +68,9 @@ export function rootWith(navigator: Navigator) {
 // the reader chooses a language. One chunk, not several: modules shared by two
 // chunks would go to a common chunk that loads before the first screen. The
 // chunk's modules then run a few at a time, so a tap is never held up by all.
-export const Root = rootWith(
-  lazyComponent(async () => {
+let hurried = false;
+export const Root = rootWith({
+  ...lazyComponent(async () => {
     const definitions = watchDefinitions();
     let later: typeof import('./laterScreens');
     try {
@@ -73,9 +78,12 @@ export const Root = rootWith(
     } finally {
       definitions.stop();
     }
-    await runInSlices(dependenciesFirst(definitions.graph));
+    await runInSlices(dependenciesFirst(definitions.graph), { hurried: () => hurried });
     return later.laterApp();
   }),
-);
+  hurry: () => {
+    hurried = true;
+  },
+});
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
