@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { InterstitialSlot } from '../ads/interstitialSlot';
 import { pacedInterstitial } from '../ads/pacing';
 import { adUnitFor } from '../ads/units';
-import { cardImages } from '../content/images';
+import { cardImages, startImage } from '../content/images';
 import { globals } from '../globals';
 import {
   makeStartSlot,
@@ -14,8 +14,8 @@ import {
 } from '../launch';
 import type { StartRoute } from '../navigation';
 import { prefetchPictures, setDocumentLanguage } from '../platform/device';
+import { afterPictureOnScreen } from '../platform/largestPaint';
 import { interstitialAdUnits, languageChoiceInterstitial } from '../settings';
-import { afterNextPaint } from '../ui/afterNextPaint';
 import { useStore } from '../useStore';
 import { startPictureShown } from './startPicture';
 
@@ -59,14 +59,14 @@ export function useStartPage({ openNext, loadNext }: StartPageProps): StartPageS
     startEmergencyRequest();
   }, []);
   // Once the choice is on screen with its picture: what it leads to is
-  // fetched after that frame, not before it (nor before the picture's load).
+  // fetched after that paint, not before it (nor before the picture's load).
   useEffect(() => {
     if (isLoading) return undefined;
     let cancel: (() => void) | undefined;
     let live = true;
     void startPictureShown.then(() => {
       if (live) {
-        cancel = afterNextPaint(() => {
+        cancel = afterPictureOnScreen(startImage, () => {
           loadNext?.();
           prefetchPictures(cardImages);
         });
