@@ -2,6 +2,7 @@
 // request runs while the app's script downloads instead of after it has run.
 // The app takes that answer when it asks for the same address (see
 // src/platform/noticeFetch.web.ts); without it, the app asks as usual.
+import { isWebScheme, parseAddress } from '../src/webview/navigationRule';
 
 /** The global the page's request is left in, for the app's one notice request. */
 export const earlyNoticeGlobal = 'orvenlyEarlyNotice';
@@ -10,13 +11,8 @@ const marker = 'data-early-notice';
 
 /** The address as the browser will ask for it, or undefined when it is no http(s) address. */
 export function earlyNoticeHref(url: string): string | undefined {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return undefined;
-  }
-  return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
+  const parsed = parseAddress(url);
+  return parsed && isWebScheme(parsed) ? parsed.href : undefined;
 }
 
 /** A JavaScript string literal that is safe inside an HTML script element. */

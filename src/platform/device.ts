@@ -30,6 +30,11 @@ export function prefetchPictures(sources: readonly ImageSourcePropType[]): void 
   for (const source of sources) void pictureReady(source);
 }
 
+/** A bundled picture's address, where it has one (the web build's pictures). */
+export function pictureUri(source: ImageSourcePropType): string | undefined {
+  return typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
+}
+
 /**
  * Fetches and decodes a bundled picture; resolves once a screen showing it
  * draws it in its first frame, or once that has failed (nothing waits for
@@ -42,7 +47,7 @@ export function pictureReady(source: ImageSourcePropType): Promise<void> {
   // module, not the whole of react-native-web.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Image }: typeof import('react-native') = require('react-native');
-  const uri = typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
+  const uri = pictureUri(source);
   if (!uri) return Promise.resolve();
   return Image.prefetch(uri).then(
     () => undefined,

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { afterNextPaint } from '../ui/afterNextPaint';
+import { pictureUri } from './device';
 
 // A frame's paint is reported a little after its tasks have run. What waits
 // for a picture to be on screen waits for the browser's own report of it as
@@ -10,7 +11,7 @@ import { afterNextPaint } from '../ui/afterNextPaint';
 const fallbackMs = 250;
 
 function pictureAddress(picture: ImageSourcePropType): string | undefined {
-  const uri = typeof picture === 'object' && !Array.isArray(picture) ? picture.uri : undefined;
+  const uri = pictureUri(picture);
   return uri ? new URL(uri, window.location.href).href : undefined;
 }
 

@@ -29,7 +29,8 @@ export function parseAddress(url: string): URL | undefined {
   }
 }
 
-function isWebScheme(parsed: URL): boolean {
+/** http: or https:, of an address already parsed. */
+export function isWebScheme(parsed: URL): boolean {
   return parsed.protocol === 'http:' || parsed.protocol === 'https:';
 }
 
