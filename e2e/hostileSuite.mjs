@@ -224,7 +224,7 @@ function withDeadline(promise, ms, what) {
 
 function printTable(rows) {
   const seconds = (ms) => (ms === undefined ? '-' : `${(ms / 1000).toFixed(1)} s`);
-  const header = ['#', 'case', 'expected', 'seen', 'choice: from load', 'from request', 'result'];
+  const header = ['no.', 'case', 'expected', 'seen', 'choice: from load', 'from request', 'result'];
   const cells = rows.map((r) => [
     String(r.index + 1),
     r.name,

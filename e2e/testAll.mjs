@@ -59,7 +59,8 @@ for (const [index, [name, cmd, baseArgs, env, kind]] of steps.entries()) {
   if (only.length && !only.some((o) => name.includes(o))) continue;
   const countsFile = path.join(countsDir, `${index}.json`);
   const args = kind === 'jest' ? [...baseArgs, '--json', `--outputFile=${countsFile}`] : baseArgs;
-  console.log(`\n=== ${name}: ${cmd} ${baseArgs.join(' ')}`);
+  // Bracketed, not '=== … in N s': a CI reader takes such a line for pytest's summary of no tests.
+  console.log(`\n[${name}] ${cmd} ${baseArgs.join(' ')}`);
   const started = Date.now();
   const result = spawnSync(cmd, args, {
     stdio: 'inherit',
@@ -71,7 +72,7 @@ for (const [index, [name, cmd, baseArgs, env, kind]] of steps.entries()) {
     total.failed += counts.failed;
   }
   console.log(
-    `=== ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`,
+    `[${name}] ${result.status === 0 ? 'ok' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`,
   );
   if (result.status !== 0) finish(result.status ?? 1);
 }
