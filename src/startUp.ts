@@ -14,6 +14,7 @@ import {
   releaseLaunch,
   startEmergencyRequest,
 } from './launch';
+import { drawWhenLaunchReady } from './firstDraw';
 import { initializeAds } from './platform/ads';
 import { everyLaunchInForeground } from './platform/device';
 import { initializeDefaultApp, launchedInBackground } from './platform/messaging';
@@ -113,8 +114,11 @@ export function useStartUp(isHeadless = false): boolean {
 
 /** Hands the root to the toolkit; start-up runs when the root mounts. */
 export function main(root: ComponentType<{ isHeadless?: boolean }>): void {
+  if (!everyLaunchInForeground) return registerRootComponent(root);
   // Where a launch is sure to be shown, start-up need not wait for the root's
-  // first render: it runs meanwhile.
-  if (everyLaunchInForeground) void launch();
-  registerRootComponent(root);
+  // first render: it runs first, and the root is drawn once it has finished
+  // with the notice in (or once a short wait is over). The page's background
+  // is the launch colour meanwhile.
+  void launch();
+  drawWhenLaunchReady(currentLaunch(), () => registerRootComponent(root));
 }
