@@ -59,7 +59,7 @@ for (const [index, [name, cmd, baseArgs, env, kind]] of steps.entries()) {
   if (only.length && !only.some((o) => name.includes(o))) continue;
   const countsFile = path.join(countsDir, `${index}.json`);
   const args = kind === 'jest' ? [...baseArgs, '--json', `--outputFile=${countsFile}`] : baseArgs;
-  // Bracketed, not '=== … in N s': a CI reader takes such a line for pytest's summary of no tests.
+  // Bracketed, not '=== … in N s': a CI reader may take such a line for pytest's summary of no tests.
   console.log(`\n[${name}] ${cmd} ${baseArgs.join(' ')}`);
   const started = Date.now();
   const result = spawnSync(cmd, args, {
