@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The two publisher commands as the README runs them, in a child process.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import path from 'node:path';
 import { tmpdir } from 'node:os';
@@ -151,6 +151,7 @@ describe('npm run notice', () => {
 });
 
 describe('the privacy policy page of the web export', () => {
+  const exportedPage = '<html><head><meta charset="utf-8"></head><body></body></html>\n';
   let dir: string;
   beforeAll(() => {
     dir = mkdtempSync(path.join(tmpdir(), 'privacy-page-'));
@@ -165,7 +166,8 @@ describe('the privacy policy page of the web export', () => {
       'help<b>@pub.example',
     ],
   ])('is the policy the app shows, with %s', async (_name, env, address) => {
-    const result = await run('tools/privacyPage.ts', [dir], env);
+    writeFileSync(path.join(dir, 'index.html'), exportedPage);
+    const result = await run('tools/finishWebExport.ts', [dir], env);
     expect(result.code).toBe(0);
     const page = readFileSync(path.join(dir, 'privacy.html'), 'utf8');
     expect(result.output).toContain(path.join(dir, 'privacy.html'));

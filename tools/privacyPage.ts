@@ -1,10 +1,8 @@
-// npx tsx tools/privacyPage.ts <export dir>: writes the privacy policy the app
-// shows as a plain page of the web export, for the stores' and the consent
-// message's privacy policy address.
+// The privacy policy the app shows, as a plain page of the web export, for the
+// stores' and the consent message's privacy policy address. The export's
+// finishing step (tools/finishWebExport.ts) writes it, with the build's settings.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-
-import { loadBuildEnv } from './release/buildEnv';
 
 export const privacyPageName = 'privacy.html';
 
@@ -42,17 +40,3 @@ export async function writePrivacyPage(dir: string): Promise<string> {
   writeFileSync(file, privacyPageHtml(privacyPolicy));
   return file;
 }
-
-async function main(): Promise<void> {
-  const [dir, ...extra] = process.argv.slice(2);
-  if (dir === undefined || extra.length > 0) {
-    console.error('Usage: npx tsx tools/privacyPage.ts <export dir>');
-    process.exitCode = 2;
-    return;
-  }
-  // The contact address is a build setting, read as the export reads it.
-  loadBuildEnv(process.cwd());
-  console.log(`Wrote the privacy policy page: ${await writePrivacyPage(dir)}`);
-}
-
-if (require.main === module) void main();
