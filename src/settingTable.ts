@@ -49,6 +49,14 @@ export const settingTable = {
     store: 'an address that receives mail; the privacy policy shows it',
     platforms: both,
   },
+  EXPO_PUBLIC_PUBLISHER_NAME: {
+    store: "your legal name (a person's or a company's); the privacy policy's contact section names it",
+    platforms: both,
+  },
+  EXPO_PUBLIC_PUBLISHER_ADDRESS: {
+    store: 'optional: a postal address for the privacy policy contact section',
+    platforms: both,
+  },
   EXPO_PUBLIC_PORTAL_URL: {
     fallback: 'https://www.irs.gov',
     store: 'an https address; the home page disclaimer names it',

@@ -119,6 +119,12 @@ export const contactEmail = orDefault(
   settingTable.EXPO_PUBLIC_CONTACT_EMAIL,
 );
 
+/** The publisher's legal name, as the policy's contact sections give it; unset: none yet. */
+export const publisherName = optional(process.env.EXPO_PUBLIC_PUBLISHER_NAME);
+
+/** An optional postal address beside the name. */
+export const publisherAddress = optional(process.env.EXPO_PUBLIC_PUBLISHER_ADDRESS);
+
 export interface AndroidFirebaseSettings {
   apiKey: string;
   appId: string;
