@@ -28,4 +28,16 @@ describe('NetworkPicture', () => {
     expect(Image.getSize).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('picture')).toBeNull();
   });
+
+  it.each([
+    ['a data: address', 'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>'],
+    ['a relative address', 'a.png'],
+    ['a script', 'javascript:alert(1)'],
+  ])('draws nothing for %s, as the checker says', (_name, uri) => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(80, 40));
+    render(<NetworkPicture uri={uri} testID="picture" />);
+    layOut(400);
+    expect(Image.getSize).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('picture')).toBeNull();
+  });
 });

@@ -2,16 +2,19 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { fitWidth, type Size } from './fitSize';
+import { isShownPicture } from './pictureRule';
 
 /**
  * A picture from the network, centred at its natural size but no wider than
- * its container. Nothing shows while it loads, nor when it fails.
+ * its container. Nothing shows while it loads, nor when it fails, nor for an
+ * address that is not http(s).
  */
 export function NetworkPicture({ uri, testID }: { uri: string; testID?: string }) {
   const [natural, setNatural] = useState<Size>();
   const [maxWidth, setMaxWidth] = useState<number>();
 
   useEffect(() => {
+    if (!isShownPicture(uri)) return undefined;
     let current = true;
     Image.getSize(
       uri,

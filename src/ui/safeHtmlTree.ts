@@ -10,6 +10,11 @@ import {
   type NodeWithChildren,
 } from '@native-html/transient-render-engine';
 
+import { isShownPicture } from './pictureRule';
+import { safeAttributes, type AttributeChange } from './safeAttributes';
+
+export { anchorAttribute } from './safeAttributes';
+
 /**
  * Elements nested deeper than this are unwrapped into their ancestor at this
  * depth: every level costs the renderer several components, and a few hundred
@@ -29,9 +34,6 @@ export const htmlDepthLimit = 32;
 export const htmlElementLimit = 300;
 export const htmlCharacterLimit = 50_000;
 
-/** The attribute that carries an element's id: the renderer never looks it up. */
-export const anchorAttribute = 'data-anchor';
-
 export interface SafeHtml {
   /** The tree to hand the renderer: flattened, cut, and with harmless names only. */
   document: Document;
@@ -41,6 +43,37 @@ export interface SafeHtml {
   elements: number;
   /** Where the body was cut, when it was: the source offset, and which limit cut it. */
   cut?: { at: number; by: 'elements' | 'characters' };
+  /** What the drawn part lost or had bounded, element by element, in source order. */
+  changes: HtmlChange[];
+}
+
+/** One thing of a body, as written, that is not drawn as written. */
+export type HtmlChange =
+  | { tag: string; kind: 'span' }
+  | { tag: string; kind: 'content' }
+  | { tag: string; kind: 'picture'; src: string }
+  | ({ tag: string; kind: 'attribute' } & AttributeChange);
+
+function shown(value: string): string {
+  const short = value.length > 60 ? `${value.slice(0, 59)}…` : value;
+  return short.replace(/"/g, '&quot;');
+}
+
+/** A change in the words the notice checker prints. */
+export function describeHtmlChange(change: HtmlChange): string {
+  switch (change.kind) {
+    case 'span':
+      return `<${change.tag}> is drawn as <span>`;
+    case 'content':
+      return `<${change.tag}> is left out, with its content`;
+    case 'picture':
+      return `<img src="${shown(change.src)}"> is left out: only an http(s) picture shows`;
+    case 'attribute': {
+      const written = `<${change.tag} ${change.name}="${shown(change.value)}">`;
+      if (change.drawn !== undefined) return `${written} is drawn as ${change.drawn}`;
+      return `${written} is drawn without ${change.name === 'style' ? 'that style' : change.name}`;
+    }
+  }
 }
 
 export interface HtmlLimits {
@@ -55,15 +88,6 @@ export interface HtmlLimits {
 const parserOptions = { decodeEntities: true, withStartIndices: true, withEndIndices: true };
 const parser = new TRenderEngine({ htmlParserOptions: parserOptions });
 
-const objectMembers = new Set(
-  Object.getOwnPropertyNames(Object.prototype).map((name) => name.toLowerCase()),
-);
-
-/** True for names that plain-object lookups would find on every object. */
-export function isObjectMember(name: string): boolean {
-  return objectMembers.has(name.trim().toLowerCase());
-}
-
 const knownTags = new Set(Object.keys(defaultHTMLElementModels));
 
 /** The renderer's own tags stay; any other is drawn as a span. */
@@ -71,29 +95,24 @@ export function safeTagName(name: string): string {
   return knownTags.has(name) ? name : 'span';
 }
 
-// Inline declarations whose property or value is an object member (the list
-// marker table is looked up by "list-style-type").
-function safeStyle(style: string): string {
-  return style
-    .split(';')
-    .filter((declaration) => !declaration.split(':').some(isObjectMember))
-    .join(';');
-}
+// Elements whose content a browser never shows: dropped with it.
+const hiddenTags = new Set([
+  'script',
+  'style',
+  'template',
+  'noscript',
+  'noembed',
+  'noframes',
+  'title',
+  'iframe',
+]);
 
-/**
- * Attributes the renderer can take: no class (no style table uses classes), the
- * id moved to the anchor attribute, inline styles without object-member names.
- */
-export function safeAttributes(attributes: Record<string, string>): Record<string, string> {
-  const safe: Record<string, string> = {};
-  for (const name of Object.keys(attributes)) {
-    const value = attributes[name] as string;
-    if (name === 'id') safe[anchorAttribute] = value;
-    else if (name === 'style') safe.style = safeStyle(value);
-    // A written data-anchor is no id: only ids are link targets.
-    else if (name !== 'class' && name !== anchorAttribute) safe[name] = value;
-  }
-  return safe;
+/** An element left out whole: one whose content is never shown, or a picture that is not drawn. */
+function leftOut(name: string, attributes: Record<string, string>): HtmlChange | undefined {
+  if (hiddenTags.has(name)) return { tag: name, kind: 'content' };
+  const src = name === 'img' ? attributes.src : undefined;
+  if (src !== undefined && !isShownPicture(src)) return { tag: name, kind: 'picture', src };
+  return undefined;
 }
 
 // The page's own wrappers: the depth a publisher counts starts inside them.
@@ -132,8 +151,9 @@ interface Frame {
 /**
  * The body as the renderer may draw it: parsed once, elements below the depth
  * limit unwrapped (their text moves up), the body cut at the size limits,
- * unknown tags as spans, ids and classes out of the renderer's way. Walks the
- * tree without recursion, so no body is too deep for it.
+ * unknown tags as spans, elements whose content is never shown left out with
+ * it, and only harmless attributes and styles kept, every number bounded.
+ * Walks the tree without recursion, so no body is too deep for it.
  */
 export function safeHtml(html: string, limits: HtmlLimits = {}): SafeHtml {
   const depthLimit = limits.depth ?? htmlDepthLimit;
@@ -148,6 +168,7 @@ export function safeHtml(html: string, limits: HtmlLimits = {}): SafeHtml {
   let elements = 0;
   let drawn = 0;
   let cut: SafeHtml['cut'];
+  const changes: HtmlChange[] = [];
   while (stack.length > 0) {
     const frame = stack[stack.length - 1] as Frame;
     const node = frame.nodes[frame.next++];
@@ -170,11 +191,23 @@ export function safeHtml(html: string, limits: HtmlLimits = {}): SafeHtml {
       }
       let into = frame.into;
       const drawsElement = wrapper || own <= depthLimit;
+      const left = leftOut(node.name, node.attribs);
+      if (left !== undefined) {
+        // Also below the depth limit: unwrapping would draw the content.
+        if (cut === undefined && (drawsElement || left.kind === 'content')) changes.push(left);
+        continue;
+      }
       if (cut === undefined && drawsElement && !wrapper && drawn === elementLimit) {
         cut = { at: node.startIndex ?? 0, by: 'elements' };
       }
       if (cut === undefined && drawsElement) {
-        const element = new Element(safeTagName(node.name), safeAttributes(node.attribs));
+        const tag = safeTagName(node.name);
+        if (tag !== node.name) changes.push({ tag: node.name, kind: 'span' });
+        const safe = safeAttributes(tag, node.attribs);
+        for (const change of safe.changes) {
+          changes.push({ tag: node.name, kind: 'attribute', ...change });
+        }
+        const element = new Element(tag, safe.attributes);
         append(frame.into, element);
         into = element;
         if (!wrapper) drawn++;
@@ -182,9 +215,14 @@ export function safeHtml(html: string, limits: HtmlLimits = {}): SafeHtml {
       // Past the cut the walk goes on only to count what was left out.
       const childDepth = wrapper ? own : own + 1;
       stack.push({ nodes: node.children, next: 0, into, depth: childDepth, top: wrapper });
+    } else if (node.type === 'script' || node.type === 'style') {
+      // The parser's own node types for these two: never walked into.
+      if (cut === undefined) changes.push({ tag: node.type, kind: 'content' });
     }
     // Comments, directives and CDATA draw nothing.
   }
   if (cut === undefined && cutSource) cut = { at: characterLimit, by: 'characters' };
-  return cut === undefined ? { document, depth, elements } : { document, depth, elements, cut };
+  const safe: SafeHtml = { document, depth, elements, changes };
+  if (cut !== undefined) safe.cut = cut;
+  return safe;
 }
