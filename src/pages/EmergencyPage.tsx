@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation';
+import { buttonLabelFontSize, buttonPaddingHorizontal } from '../emergency/buttonRow';
 import type { EmergencyButton as EmergencyButtonModel } from '../emergency/emergencyView';
 import { AnchorScrollView } from '../ui/AnchorScrollView';
 import { argbToCss } from '../ui/colors';
@@ -66,22 +67,29 @@ function EmergencyPageButton(props: {
 const styles = StyleSheet.create({
   // Room at the end for the floating back button.
   column: { paddingBottom: 88 },
+  // Labels that do not fit side by side put the second button on a line of
+  // its own, and one wider than the page wraps inside its button: both stay
+  // within the page width.
   buttons: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-evenly',
     alignItems: 'center',
+    rowGap: 16,
     marginVertical: 16,
   },
   // A missing button keeps its share of the spacing.
   emptySlot: { width: 0 },
   button: {
+    maxWidth: '100%',
+    flexShrink: 1,
     minHeight: 40,
-    paddingHorizontal: 16,
+    paddingHorizontal: buttonPaddingHorizontal,
     paddingVertical: 8,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
   },
-  label: { fontSize: 20, fontStyle: 'normal' },
+  label: { fontSize: buttonLabelFontSize, fontStyle: 'normal', textAlign: 'center' },
 });
