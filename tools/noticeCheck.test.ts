@@ -105,11 +105,31 @@ const cases: Case[] = [
     ['javascript: address, which the app refuses'],
   ],
   ['a mail link', on({ link: 'mailto:help@example.org' }), [], ['mailto: address, not a web page']],
-  [
-    'a picture that is not http(s)',
-    on({ image: 'file:///sdcard/x.png' }),
+  ...['file:///sdcard/x.png', 'data:image/png;base64,AAAA', 'picture.png'].map((image): Case => [
+    `a picture that is not http(s): ${image}`,
+    on({ image }),
     [],
-    ['"image" "file:///sdcard/x.png" is not an http(s) address'],
+    [`"image" ${JSON.stringify(image)} is not an http(s) address: no picture shows`],
+  ]),
+  [
+    'a label too long for the row beside the skip button',
+    on({ anchor: 'Read the 2026 contribution changes' }),
+    [],
+    ['"anchor" "Read the 2026 contribution changes" and the skip button "Skip" need about 4'],
+  ],
+  [
+    'a label too long for any row',
+    on({ anchor_es: 'Lea los cambios de las contribuciones de 2026 completos ahora' }),
+    [],
+    [
+      '"anchor_es" "Lea los cambios de las contribuciones de 2026 completos aho…" makes a button about 6',
+    ],
+  ],
+  [
+    'a long label without a skip button',
+    on({ required: 1, anchor: 'Read the 2026 contribution changes' }),
+    [],
+    [],
   ],
   [
     'a colour that is not an integer',
@@ -179,9 +199,9 @@ const cases: Case[] = [
     }),
     [],
     [
-      '"content" has <script>',
-      '"content" has <iframe>: the app\'s renderer draws nothing',
-      'handler onclick on <p>',
+      '"content": <p onclick="go()"> is drawn without onclick',
+      '"content": <script> is left out, with its content',
+      '"content": <iframe> is left out, with its content',
     ],
   ],
   [

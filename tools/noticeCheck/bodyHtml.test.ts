@@ -25,7 +25,10 @@ describe('body warnings for what the app flattens or cuts', () => {
     [
       'ids, classes and tags named like object members',
       '<h1 id="constructor" class="note constructor">T</h1><constructor id="__proto__">x</constructor>',
-      [],
+      [
+        '"content": <h1 class="note constructor"> is drawn without class',
+        '"content": <constructor> is drawn as <span>',
+      ],
     ],
     ['as many elements as are drawn', paragraphs(htmlElementLimit), []],
     [
@@ -42,6 +45,70 @@ describe('body warnings for what the app flattens or cuts', () => {
       ['"content" is 50,001 characters long: the app draws only its first 50,000'],
     ],
   ])('%s', (_name, html, expected) => {
+    expect(bodyWarnings('content', html, prefix)).toEqual(expected);
+  });
+
+  // The app's sanitiser says what it changed; the checker prints just that.
+  it.each<[string, string, string[]]>([
+    [
+      'a list starting at Infinity',
+      '<ol start="Infinity"><li>end</li></ol>',
+      ['"content": <ol start="Infinity"> is drawn as start="10000"'],
+    ],
+    [
+      'a lettered one',
+      '<ol type="a" start="-Infinity"><li>end</li></ol>',
+      [
+        '"content": <ol type="a"> is drawn as style="list-style-type:lower-alpha"',
+        '"content": <ol start="-Infinity"> is drawn as start="-10000"',
+      ],
+    ],
+    [
+      'an unmarked ul with a start',
+      '<ul style="list-style-type:none" start="Infinity"><li>end</li></ul>',
+      ['"content": <ul start="Infinity"> is drawn without start'],
+    ],
+    [
+      'sizes past any screen',
+      '<div style="height:1000000000px"><p style="margin-top:50000000px">a</p></div><img width="1" height="99999999" src="https://www.irs.gov/a.png">',
+      [
+        '"content": <div style="height:1000000000px"> is drawn without that style',
+        '"content": <p style="margin-top:50000000px"> is drawn as style="margin-top:64px"',
+        '"content": <img height="99999999"> is drawn as height="915"',
+      ],
+    ],
+    [
+      'never-shown elements, which the app draws nothing of',
+      '<template>t</template><noscript>n</noscript><style>p{}</style>',
+      ['template', 'noscript', 'style'].map(
+        (tag) => `"content": <${tag}> is left out, with its content`,
+      ),
+    ],
+    [
+      'pictures that are not http(s)',
+      '<img src="data:image/png;base64,AAAA"><img src="a.png">',
+      [
+        '"content": <img src="data:image/png;base64,AAAA"> is left out: only an http(s) picture shows',
+        '"content": <img src="a.png"> is left out: only an http(s) picture shows',
+      ],
+    ],
+    [
+      'the same change many times, once with its count',
+      '<p class="x">a</p>'.repeat(300),
+      ['"content": <p class="x"> is drawn without class (300 times)'],
+    ],
+    [
+      'more kinds of change than are listed',
+      Array.from({ length: 25 }, (_, n) => `<p data-n${n}="1">a</p>`).join(''),
+      [
+        ...Array.from(
+          { length: 20 },
+          (_, n) => `"content": <p data-n${n}="1"> is drawn without data-n${n}`,
+        ),
+        '"content": 5 more changes of other kinds',
+      ],
+    ],
+  ])('what the app changes: %s', (_name, html, expected) => {
     expect(bodyWarnings('content', html, prefix)).toEqual(expected);
   });
 

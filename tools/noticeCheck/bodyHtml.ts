@@ -3,6 +3,7 @@ import { TRenderEngine, type TNode } from '@native-html/transient-render-engine'
 import { blockedNavigationPrefix } from '../../src/settings';
 import { anchorIds } from '../../src/ui/anchors';
 import {
+  describeHtmlChange,
   htmlCharacterLimit,
   htmlDepthLimit,
   htmlElementLimit,
@@ -51,6 +52,24 @@ function sizeWarnings(key: string, html: string, safe: SafeHtml): string[] {
   return warnings;
 }
 
+/** How many different changes are listed for one body; the rest are counted. */
+export const listedChangeLimit = 20;
+
+/** What the app's sanitiser left out or bounded, each different change once. */
+function changeWarnings(key: string, safe: SafeHtml): string[] {
+  const counts = new Map<string, number>();
+  for (const change of safe.changes) {
+    const text = describeHtmlChange(change);
+    counts.set(text, (counts.get(text) ?? 0) + 1);
+  }
+  const listed = [...counts].slice(0, listedChangeLimit).map(([text, times]) => {
+    return `"${key}": ${text}${times > 1 ? ` (${count(times)} times)` : ''}`;
+  });
+  const more = counts.size - listed.length;
+  if (more > 0) listed.push(`"${key}": ${count(more)} more changes of other kinds`);
+  return listed;
+}
+
 function linkProblem(href: string, prefix: string): string | undefined {
   if (anchorIds(href) !== undefined) return undefined;
   if (navigationDecision(href, prefix) === 'allow') return undefined;
@@ -60,25 +79,20 @@ function linkProblem(href: string, prefix: string): string | undefined {
   return `links to ${JSON.stringify(href)}, not an absolute http(s) address: the in-app web view refuses it`;
 }
 
-/** What the reader will not get from a body: dropped or empty elements, handlers, refused links. */
+/**
+ * What the reader will not get from a body, read from the tree the app draws:
+ * what the sanitiser left out or bounded, elements drawn as nothing, refused links.
+ */
 export function bodyWarnings(
   key: string,
   html: string,
   prefix: string = blockedNavigationPrefix,
 ): string[] {
   const safe = safeHtml(html);
-  const warnings: string[] = sizeWarnings(key, html, safe);
+  const warnings: string[] = [...sizeWarnings(key, html, safe), ...changeWarnings(key, safe)];
   const found = scanBody(html);
-  const empty = emptyTags(safe);
-  for (const tag of ['script', 'style', 'noscript', 'template']) {
-    if (found.tags.has(tag) && !empty.has(tag))
-      warnings.push(`"${key}" has <${tag}>: the app never runs or shows it`);
-  }
-  for (const tag of empty) {
+  for (const tag of emptyTags(safe)) {
     warnings.push(`"${key}" has <${tag}>: the app's renderer draws nothing for it`);
-  }
-  for (const handler of found.handlers) {
-    warnings.push(`"${key}" has the handler ${handler}: the app runs no script in the notice`);
   }
   for (const href of found.links) {
     const problem = linkProblem(href, prefix);

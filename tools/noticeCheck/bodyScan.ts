@@ -2,11 +2,8 @@ import { Parser } from 'htmlparser2';
 
 import { htmlCharacterLimit } from '../../src/ui/safeHtmlTree';
 
-/** What a body holds as written: its tags, handlers, pictures and links. */
+/** What a body holds as written: its pictures and links. */
 export interface BodyScan {
-  tags: Set<string>;
-  /** Each as "onclick on <a>". */
-  handlers: Set<string>;
   /** The src of each <img>. */
   images: string[];
   /** The href of each <a>. */
@@ -18,13 +15,9 @@ export interface BodyScan {
  * and a long deep body would hold the parser for many seconds.
  */
 export function scanBody(html: string): BodyScan {
-  const found: BodyScan = { tags: new Set(), handlers: new Set(), images: [], links: [] };
+  const found: BodyScan = { images: [], links: [] };
   const parser = new Parser({
     onopentag(name, attributes) {
-      found.tags.add(name);
-      for (const attribute of Object.keys(attributes)) {
-        if (attribute.startsWith('on')) found.handlers.add(`${attribute} on <${name}>`);
-      }
       const own = (key: string) =>
         Object.prototype.hasOwnProperty.call(attributes, key) ? attributes[key] : undefined;
       const src = name === 'img' ? own('src') : undefined;

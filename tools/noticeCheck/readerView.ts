@@ -5,7 +5,9 @@ import {
   type EmergencyColorKey,
 } from '../../src/models/emergency';
 import { emergencyView, type EmergencyButton } from '../../src/emergency/emergencyView';
+import { buttonWidth, narrowPageWidth } from '../../src/emergency/buttonRow';
 import { launchableAddress } from '../../src/links/launchableSchemes';
+import { isShownPicture } from '../../src/ui/pictureRule';
 import { white } from '../../src/ui/palette';
 import { isWebAddress } from '../../src/webview/navigationRule';
 import { labelContrast, minimumTextContrast } from './contrast';
@@ -74,6 +76,27 @@ function primaryTarget(url: string, linkKey: string): string {
   return `opens ${JSON.stringify(url)} outside the app`;
 }
 
+const px = (width: number) => Math.ceil(width);
+
+/** Whether the button row keeps its even spacing on a narrow phone, by the page's own geometry. */
+function wrapWarning(
+  primary: string | undefined,
+  skip: string | undefined,
+  code: 'en' | 'es',
+): string | undefined {
+  if (primary === undefined) return undefined;
+  const key = code === 'en' ? 'anchor' : 'anchor_es';
+  const label = `"${key}" ${JSON.stringify(shorten(primary, 60))}`;
+  const own = buttonWidth(primary);
+  if (own > narrowPageWidth) {
+    return `${label} makes a button about ${px(own)} px wide: on a ${narrowPageWidth} px phone its label wraps inside the button`;
+  }
+  if (skip === undefined) return undefined;
+  const both = own + buttonWidth(skip);
+  if (both <= narrowPageWidth) return undefined;
+  return `${label} and the skip button "${skip}" need about ${px(both)} px side by side: on a ${narrowPageWidth} px phone the skip button goes on a line below`;
+}
+
 const languages = [
   ['en', 'English readers ("en")', 'content', 'link'],
   ['es', 'Spanish readers (any other language)', 'content_es', 'link_es'],
@@ -85,7 +108,7 @@ export function readerLines(record: Emergency): Findings {
   for (const [code, title, bodyKey, linkKey] of languages) {
     const view = emergencyView(record, code);
     out.lines.push(`${title}:`);
-    out.lines.push(`  picture: ${view.image === '' ? 'none' : view.image}`);
+    out.lines.push(`  picture: ${isShownPicture(view.image) ? view.image : 'none'}`);
     if (view.content.trim() === '') {
       out.lines.push('  body: empty');
       out.warnings.push(`"${bodyKey}" is empty: ${title.split(' (')[0]} see a notice without text`);
@@ -129,6 +152,8 @@ export function readerLines(record: Emergency): Findings {
     } else {
       out.lines.push('  no skip button ("required" is 1)');
     }
+    const wrap = wrapWarning(view.primary?.label, view.skip?.label, code);
+    if (wrap) out.warnings.push(wrap);
   }
   // Both languages read the same colour strings: say each fault once.
   out.warnings = [...new Set(out.warnings)];

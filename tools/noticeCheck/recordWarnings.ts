@@ -1,6 +1,7 @@
 import type { Emergency } from '../../src/models/emergency';
 import { launchableSchemes } from '../../src/links/launchableSchemes';
 import { isWebAddress, parseAddress } from '../../src/webview/navigationRule';
+import { isShownPicture } from '../../src/ui/pictureRule';
 import { isReservedName } from '../reservedNames';
 
 function targetProblem(url: string): string | undefined {
@@ -36,7 +37,7 @@ export function recordWarnings(record: Emergency): string[] {
     if (problem && record.link !== '')
       warnings.push(`"${key}" ${JSON.stringify(record[key])} ${problem}`);
   }
-  if (record.image !== '' && !isWebAddress(record.image)) {
+  if (record.image !== '' && !isShownPicture(record.image)) {
     warnings.push(
       `"image" ${JSON.stringify(record.image)} is not an http(s) address: no picture shows`,
     );
