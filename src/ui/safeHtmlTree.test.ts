@@ -1,4 +1,8 @@
+import { isDomElement, type Node } from '@native-html/transient-render-engine';
 import serialize from 'dom-serializer';
+import * as fc from 'fast-check';
+
+import { hostileNumbersBody } from '../../test/hostileHtml';
 
 import { postBodies } from '../content/posts';
 import { privacyPolicy } from '../content/privacyPolicy';
@@ -12,6 +16,8 @@ import {
   type HtmlLimits,
   type SafeHtml,
 } from './safeHtmlTree';
+import { listStartLimit, pictureHeightLimit, pictureWidthLimit } from './safeAttributes';
+import { fontSizeRange, lineHeightRange, spacingRange } from './safeStyle';
 
 // What the renderer gets, inside the body wrapper that the parser adds.
 const inBody = (safe: SafeHtml) =>
@@ -296,4 +302,66 @@ describe('safe HTML tree', () => {
     expect(safe.cut).toBeUndefined();
     expect(safe.depth).toBeLessThanOrEqual(htmlDepthLimit);
   });
+});
+
+// What any body may come out as: listed attributes only, every number within its range.
+const allowedAttributes: Record<string, string[]> = {
+  a: ['href'],
+  img: ['src', 'alt', 'width', 'height'],
+  ol: ['start'],
+};
+const styleRanges: [RegExp, { min: number; max: number }][] = [
+  [/^font-size$/, fontSizeRange],
+  [/^line-height$/, lineHeightRange],
+  [/^(margin|padding)(-(top|right|bottom|left))?$/, spacingRange],
+];
+const keywordStyles =
+  /^(color|background-color|font-weight|font-style|text-align|text-decoration|text-decoration-line|list-style-type)$/;
+
+function expectBounded(node: Node, depth: number) {
+  if (!isDomElement(node)) return;
+  expect(['script', 'style', 'template', 'noscript', 'iframe', 'title']).not.toContain(node.name);
+  expect(depth).toBeLessThanOrEqual(htmlDepthLimit);
+  for (const [name, value] of Object.entries(node.attribs)) {
+    if (name === 'style') {
+      for (const declaration of value.split(';')) {
+        const [property, drawn, ...rest] = declaration.split(':');
+        expect(rest).toEqual([]);
+        const range = styleRanges.find(([pattern]) => pattern.test(property!))?.[1];
+        if (range === undefined) {
+          expect(property).toMatch(keywordStyles);
+          continue;
+        }
+        for (const part of drawn!.split(' ')) {
+          const pixels = Number(/^(.*)px$/.exec(part)?.[1]);
+          expect(pixels).toBeGreaterThanOrEqual(range.min);
+          expect(pixels).toBeLessThanOrEqual(range.max);
+        }
+      }
+    } else if (name !== 'data-anchor') {
+      expect(allowedAttributes[node.name] ?? []).toContain(name);
+    }
+    if (name === 'start') {
+      expect(Number.isInteger(Number(value))).toBe(true);
+      expect(Math.abs(Number(value))).toBeLessThanOrEqual(listStartLimit);
+    }
+    if (name === 'width') expect(Number(value)).toBeLessThanOrEqual(pictureWidthLimit);
+    if (name === 'height') expect(Number(value)).toBeLessThanOrEqual(pictureHeightLimit);
+    if (name === 'src') expect(value).toMatch(/^https?:/i);
+  }
+  node.children.forEach((child) => expectBounded(child, depth + 1));
+}
+
+it('whatever the body, what is drawn holds only listed attributes and bounded numbers', () => {
+  fc.assert(
+    fc.property(hostileNumbersBody, (html) => {
+      const safe = safeHtml(html);
+      // The parser's body wrapper is the depth count's level 0.
+      safe.document.children.forEach((node) => {
+        if (isDomElement(node)) node.children.forEach((child) => expectBounded(child, 1));
+      });
+      for (const change of safe.changes) expect(describeHtmlChange(change)).toMatch(/^<\S+/);
+    }),
+    { seed: 2701, numRuns: 400 },
+  );
 });

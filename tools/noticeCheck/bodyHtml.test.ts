@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import * as fc from 'fast-check';
 
-import { hostileBody } from '../../test/hostileHtml';
+import { hostileNumbersBody } from '../../test/hostileHtml';
 import { htmlCharacterLimit, htmlElementLimit } from '../../src/ui/safeHtmlTree';
 import { bodyWarnings } from './bodyHtml';
 import { checkNotice } from './checkNotice';
@@ -132,7 +132,7 @@ describe('body warnings for what the app flattens or cuts', () => {
 
   it('never throws on a body', () => {
     fc.assert(
-      fc.property(hostileBody, (html) => {
+      fc.property(hostileNumbersBody, (html) => {
         bodyWarnings('content', html, prefix);
       }),
       { seed: 2012, numRuns: 300 },
