@@ -32,6 +32,7 @@ describe('checkRelease', () => {
     expect(failures({})).toEqual([
       'EXPO_PUBLIC_EMERGENCY_URL',
       'EXPO_PUBLIC_CONTACT_EMAIL',
+      'EXPO_PUBLIC_PUBLISHER_NAME',
       'ANDROID_PACKAGE',
       'ADMOB_ANDROID_APP_ID',
       'EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID',
@@ -481,8 +482,8 @@ describe('env files', () => {
       {},
       [
         /^Env files: development mode \(NODE_ENV unset.*\): none of its files exist$/m,
-        /^FAIL {2}ADMOB_ANDROID_APP_ID +production mode gives another value: "ca-app-pub-1234567890123456~1111111111" \(from \.env\.production\) there, "ca-app-pub-3940256099942544~3347511713" \(the default\) in development mode/m,
-        /^FAIL {2}EXPO_PUBLIC_FIREBASE_API_KEY +production mode gives another value: one key \(from \.env\.production\) there, no value \(unset\)/m,
+        /^FAIL {2}ADMOB_ANDROID_APP_ID +production mode gives another value: "ca-app-pub-1234567890123456~1111111111" \(from \.env\.production\) in production mode, "ca-app-pub-3940256099942544~3347511713" \(the default\) in development mode/m,
+        /^FAIL {2}EXPO_PUBLIC_FIREBASE_API_KEY +production mode gives another value: one key \(from \.env\.production\) in production mode, no value \(unset\)/m,
       ],
     ],
     [
@@ -493,7 +494,7 @@ describe('env files', () => {
       },
       {},
       [
-        /^FAIL {2}ANDROID_PACKAGE +production mode gives another value: "com.orvenlypublisher.reader" \(from \.env\.local\) there, "com.orvenly.dev" \(from \.env\.development\.local\) in development mode/m,
+        /^FAIL {2}ANDROID_PACKAGE +production mode gives another value: "com.orvenlypublisher.reader" \(from \.env\.local\) in production mode, "com.orvenly.dev" \(from \.env\.development\.local\) in development mode/m,
         /^1 problem: not ready/m,
       ],
     ],

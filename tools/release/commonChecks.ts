@@ -43,8 +43,9 @@ function noticeUrl(input: ReleaseInput): CheckLine {
   if (isIpAddress(parsed.hostname)) {
     return fail(
       name,
-      `${url}: an IP address, which no certificate authority vouches for and which changes with ` +
-        'the host; give the host name of your site',
+      `${url}: an IP address, which changes whenever the notice moves to another host or CDN, ` +
+        'while the address is fixed in every copy of the app; store reviewers and CDNs expect a ' +
+        'host name; give the host name of your site',
     );
   }
   if (parsed.pathname.endsWith('/')) {
@@ -64,6 +65,26 @@ function contactEmail(input: ReleaseInput): CheckLine {
   if (isReservedName(domain))
     return fail(name, `${address}: ${domain} is a reserved domain that receives no mail`);
   return ok(name, address);
+}
+
+function publisherName(input: ReleaseInput): CheckLine {
+  const name = 'EXPO_PUBLIC_PUBLISHER_NAME';
+  const value = givenSetting(input, name);
+  return value === undefined
+    ? fail(
+        name,
+        "not set: the privacy policy's contact section must name who is responsible for the app; " +
+          "set your legal name (a person's or a company's), as the store listing gives it",
+      )
+    : ok(name, value);
+}
+
+function publisherAddress(input: ReleaseInput): CheckLine {
+  const name = 'EXPO_PUBLIC_PUBLISHER_ADDRESS';
+  const value = givenSetting(input, name);
+  return value === undefined
+    ? note(name, 'not set: optional, the privacy policy gives the mail address alone')
+    : ok(name, value);
 }
 
 function portalUrl(input: ReleaseInput): CheckLine {
@@ -103,6 +124,8 @@ function easSetting(input: ReleaseInput, name: SettingName): CheckLine {
 export const commonChecks: Partial<Record<SettingName, (input: ReleaseInput) => CheckLine>> = {
   EXPO_PUBLIC_EMERGENCY_URL: noticeUrl,
   EXPO_PUBLIC_CONTACT_EMAIL: contactEmail,
+  EXPO_PUBLIC_PUBLISHER_NAME: publisherName,
+  EXPO_PUBLIC_PUBLISHER_ADDRESS: publisherAddress,
   EXPO_PUBLIC_PORTAL_URL: portalUrl,
   EXPO_PUBLIC_LANGUAGE_CHOICE_INTERSTITIAL: languageChoiceInterstitial,
   EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY: (input) =>
