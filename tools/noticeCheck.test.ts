@@ -320,6 +320,12 @@ describe('runNoticeCheck on files', () => {
 
   it.each<[string, string | Buffer, number, string]>([
     ['a valid notice', JSON.stringify(good), 0, 'OK: no problems found.'],
+    [
+      'a valid notice, saying which charset the verdict assumed',
+      JSON.stringify(good),
+      0,
+      'A file is read as UTF-8, as npm run notice serves it',
+    ],
     ['a notice with a warning', JSON.stringify(on({ link_es: '' })), 0, 'OK with 1 warning.'],
     ['a missing field', JSON.stringify(without('link')), 1, 'error: "link" is missing'],
     ['not JSON', '{"enabled": 1,', 1, 'REJECTED: the body is not JSON'],
@@ -329,6 +335,12 @@ describe('runNoticeCheck on files', () => {
       Buffer.from(JSON.stringify(on({ anchor_es: 'Más' })), 'latin1'),
       1,
       'REJECTED: Body is not valid utf-8: the file is not saved as UTF-8 (save the file as UTF-8',
+    ],
+    [
+      'Latin-1 bytes, which a host with no charset would show',
+      Buffer.from(JSON.stringify(on({ anchor_es: 'Más' })), 'latin1'),
+      1,
+      'a host that sends no charset ("application/json" alone) makes the app read these bytes as ISO-8859-1',
     ],
     [
       'UTF-8 holding Windows-1252 quotes read as Latin-1',
@@ -349,6 +361,14 @@ describe('runNoticeCheck on files', () => {
     // A file has no Content-Type to blame.
     expect(result.output).not.toContain('Content-Type');
     expect(result.code).toBe(code);
+  });
+
+  it('puts the verdict before the list when the document is rejected', async () => {
+    const result = await run('{"enabled": 0}');
+    const lines = result.output.split('\n');
+    expect(lines[1]).toMatch(/^REJECTED \(\d+ errors\): the app ignores this document/);
+    expect(lines.slice(2).some((line) => line.startsWith('error: '))).toBe(true);
+    expect(result.code).toBe(1);
   });
 
   describe('with --preview', () => {
