@@ -373,8 +373,20 @@ describe('runNoticeCheck on files', () => {
 
   describe('with --preview', () => {
     const pictures = [
-      { language: 'ENGLISH', screen: 'notice page', file: 'notice-preview/notice-en.png' },
-      { language: 'SPANISH', screen: 'notice page', file: 'notice-preview/notice-es.png' },
+      {
+        language: 'ENGLISH',
+        screen: 'notice page',
+        file: 'notice-preview/notice-en.png',
+        fullFile: 'notice-preview/notice-en-full.png',
+        pictureFailed: false,
+      },
+      {
+        language: 'SPANISH',
+        screen: 'notice page',
+        file: 'notice-preview/notice-es.png',
+        fullFile: 'notice-preview/notice-es-full.png',
+        pictureFailed: true,
+      },
     ] as const;
 
     async function runPreview(args: string[]) {
@@ -389,7 +401,10 @@ describe('runNoticeCheck on files', () => {
       writeFileSync(file, JSON.stringify(good));
       const result = await runPreview([file, '--preview']);
       expect(result.output).toContain(
-        'OK: no problems found.\nPreview, English reader (ENGLISH), sees the notice page: notice-preview/notice-en.png\nPreview, Spanish reader (SPANISH), sees the notice page: notice-preview/notice-es.png',
+        'OK: no problems found.\n' +
+          'Preview, English reader (ENGLISH), sees the notice page: notice-preview/notice-en.png; the whole page: notice-preview/notice-en-full.png\n' +
+          'Preview, Spanish reader (SPANISH), sees the notice page: notice-preview/notice-es.png; the whole page: notice-preview/notice-es-full.png\n' +
+          `warning: the notice's picture ("image") did not load in the Spanish reader's preview`,
       );
       expect(preview).toHaveBeenCalledWith(file, expect.anything());
       expect(result.code).toBe(0);

@@ -56,9 +56,16 @@ async function check(source: string, options: RunOptions, print: (line: string) 
 async function preview(source: string, options: RunOptions, print: (line: string) => void) {
   try {
     const pictures = await previewNotice(source, { print, ...options.preview });
-    for (const { language, screen, file } of pictures) {
+    for (const { language, screen, file, fullFile, pictureFailed } of pictures) {
       const reader = language === 'ENGLISH' ? 'English reader' : 'Spanish reader';
-      print(`Preview, ${reader} (${language}), sees the ${screen}: ${file}`);
+      print(
+        `Preview, ${reader} (${language}), sees the ${screen}: ${file}; the whole page: ${fullFile}`,
+      );
+      if (pictureFailed) {
+        print(
+          `warning: the notice's picture ("image") did not load in the ${reader}'s preview: its host could not be reached or sent no picture, so readers may get the notice without it`,
+        );
+      }
     }
     return 0;
   } catch (error) {
