@@ -303,6 +303,15 @@ describe('checkRelease', () => {
     ['version code 0', { ANDROID_VERSION_CODE: '0' }, ['android'], ['ANDROID_VERSION_CODE']],
     ['a fractional build number', { IOS_BUILD_NUMBER: '1.5' }, ['ios'], ['IOS_BUILD_NUMBER']],
     [
+      'a version with a fourth part',
+      { APP_VERSION: '1.2.3.4' },
+      ['ios'],
+      ['APP_VERSION'],
+      'e.g. 1.2.0',
+    ],
+    ['a version with a suffix', { APP_VERSION: '2.0-beta' }, ['android'], ['APP_VERSION']],
+    ['a version the stores take', { APP_VERSION: '2.10.0' }, ['android', 'ios'], []],
+    [
       'version numbers left to EAS',
       { ANDROID_VERSION_CODE: '', IOS_BUILD_NUMBER: '' },
       ['android', 'ios'],

@@ -1,3 +1,4 @@
+import { settingProblem } from '../../src/settingTable';
 import { isReservedName } from '../reservedNames';
 import {
   buildValue,
@@ -87,6 +88,20 @@ function publisherAddress(input: ReleaseInput): CheckLine {
     : ok(name, value);
 }
 
+function appVersion(input: ReleaseInput): CheckLine {
+  const name = 'APP_VERSION';
+  const value = givenSetting(input, name);
+  if (value === undefined) return note(name, 'not set: 1.0.0; raise it for each release');
+  // The table's rule, the one app.config.ts stops the build on.
+  const problem = settingProblem(name, value);
+  return problem === undefined
+    ? ok(name, value)
+    : fail(
+        name,
+        `${value}: not a version the stores take; give one to three whole numbers joined by dots, e.g. 1.2.0`,
+      );
+}
+
 function portalUrl(input: ReleaseInput): CheckLine {
   const name = 'EXPO_PUBLIC_PORTAL_URL';
   const parsed = httpsAddress(name, buildValue(input, name) ?? '');
@@ -126,6 +141,7 @@ export const commonChecks: Partial<Record<SettingName, (input: ReleaseInput) => 
   EXPO_PUBLIC_CONTACT_EMAIL: contactEmail,
   EXPO_PUBLIC_PUBLISHER_NAME: publisherName,
   EXPO_PUBLIC_PUBLISHER_ADDRESS: publisherAddress,
+  APP_VERSION: appVersion,
   EXPO_PUBLIC_PORTAL_URL: portalUrl,
   EXPO_PUBLIC_LANGUAGE_CHOICE_INTERSTITIAL: languageChoiceInterstitial,
   EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY: (input) =>

@@ -9,6 +9,7 @@ export const complete: Env = {
   EXPO_PUBLIC_PORTAL_URL: 'https://www.irs.gov',
   EXPO_PUBLIC_BLOCKED_NAVIGATION_PREFIX: 'https://www.youtube.com/',
   EXPO_PUBLIC_LANGUAGE_CHOICE_INTERSTITIAL: '0',
+  APP_VERSION: '1.1.0',
   ANDROID_PACKAGE: 'com.orvenlypublisher.reader',
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
   EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
