@@ -72,7 +72,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     name: 'Orvenly',
     slug: 'orvenly',
     ...(owner ? { owner } : {}),
-    version: '1.0.0',
+    // The version the stores show; EAS counts the build numbers beneath it.
+    version: settingOrDefault('APP_VERSION'),
     // Pages are laid out anew for any screen size: phones held sideways and tablets too.
     orientation: 'default',
     userInterfaceStyle: 'light',
@@ -86,10 +87,13 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       },
       permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.INTERNET'],
       // The app writes nothing to shared storage; a page's download in the in-app browser
-      // goes to Downloads on Android 10 and later, which needs neither permission.
+      // goes to Downloads on Android 10 and later, which needs neither permission. It draws
+      // over no other app and never vibrates: Play lists every requested permission to readers.
       blockedPermissions: [
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
       ],
       googleServicesFile: serviceFiles.android,
     },

@@ -47,13 +47,59 @@ describe('the notice preview (notice:check --preview)', () => {
     const english = path.join(outDir, 'notice-en.png');
     const spanish = path.join(outDir, 'notice-es.png');
     expect(pictures).toEqual([
-      { language: 'ENGLISH', screen, file: english },
-      { language: 'SPANISH', screen, file: spanish },
+      {
+        language: 'ENGLISH',
+        screen,
+        file: english,
+        fullFile: path.join(outDir, 'notice-en-full.png'),
+        pictureFailed: false,
+      },
+      {
+        language: 'SPANISH',
+        screen,
+        file: spanish,
+        fullFile: path.join(outDir, 'notice-es-full.png'),
+        pictureFailed: false,
+      },
     ]);
     expect(pngSize(english)).toEqual(phoneViewport);
     expect(pngSize(spanish)).toEqual(phoneViewport);
     // Each reader's own language is on the picture.
     expect(readFileSync(english).equals(readFileSync(spanish))).toBe(false);
+  });
+
+  it('pictures the whole of a long notice, its buttons below the first screen', async () => {
+    const outDir = path.join(dir, 'long');
+    const long = '<p>A line of the notice that the reader scrolls past.</p>'.repeat(80);
+    const [english] = await previewNotice(
+      noticeFile('long', { ...noticeTexts, enabled: 1, content: long }),
+      { buildDir: e2eBuildDir, noticePort: e2eNoticePort, outDir },
+    );
+    expect(pngSize(english!.file)).toEqual(phoneViewport);
+    const full = pngSize(english!.fullFile);
+    expect(full.width).toBe(phoneViewport.width);
+    expect(full.height).toBeGreaterThan(2 * phoneViewport.height);
+  });
+
+  it.each([
+    ['a host that cannot be reached', () => 'http://127.0.0.1:9/notice.png', true],
+    ['a host that sends the picture', (origin: string) => `${origin}/notice.png`, false],
+  ])('says whether the picture loaded, from %s', async (name, address, failed) => {
+    const icon = readFileSync(path.join(__dirname, '..', 'assets', 'img', 'icon.png'));
+    const host = await startNoticeServer({
+      port: 0,
+      handler: (_req, res) => res.writeHead(200, { 'Content-Type': 'image/png' }).end(icon),
+    });
+    try {
+      const slug = name.replace(/\W+/g, '-');
+      const pictures = await previewNotice(
+        noticeFile(slug, { ...noticeTexts, enabled: 1, image: address(new URL(host.url).origin) }),
+        { buildDir: e2eBuildDir, noticePort: e2eNoticePort, outDir: path.join(dir, slug) },
+      );
+      expect(pictures.map((picture) => picture.pictureFailed)).toEqual([failed, failed]);
+    } finally {
+      await host.close();
+    }
   });
 
   it('reuses the preview export whose stamp fits, without building again', async () => {

@@ -83,6 +83,8 @@ const projectInfo = (b: Built) =>
 const appReads: Partial<Record<SettingName, (s: typeof Settings) => string | undefined>> = {
   EXPO_PUBLIC_EMERGENCY_URL: (s) => s.emergencyUrl,
   EXPO_PUBLIC_CONTACT_EMAIL: (s) => s.contactEmail,
+  EXPO_PUBLIC_PUBLISHER_NAME: (s) => s.publisherName,
+  EXPO_PUBLIC_PUBLISHER_ADDRESS: (s) => s.publisherAddress,
   EXPO_PUBLIC_PORTAL_URL: (s) => s.portalUrl,
   EXPO_PUBLIC_BLOCKED_NAVIGATION_PREFIX: (s) => s.blockedNavigationPrefix,
   EXPO_PUBLIC_LANGUAGE_CHOICE_INTERSTITIAL: (s) => (s.languageChoiceInterstitial ? '1' : '0'),
@@ -104,6 +106,7 @@ const appReads: Partial<Record<SettingName, (s: typeof Settings) => string | und
 
 /** Where the native build carries each setting the config reads. */
 const configReads: Partial<Record<SettingName, (b: Built) => string | undefined>> = {
+  APP_VERSION: (b) => b.config.version,
   ANDROID_PACKAGE: (b) => b.config.android?.package,
   IOS_BUNDLE_ID: (b) => b.config.ios?.bundleIdentifier,
   ANDROID_VERSION_CODE: (b) => String(b.config.android?.versionCode),
@@ -178,16 +181,18 @@ describe('the setting table', () => {
     });
   });
 
-  it.each(settingNames.filter((name) => settingRow(name).allowed || settingRow(name).wholeNumber))(
-    '%s: a value outside the table stops the build and fails the preflight',
-    (name) => {
-      const env = { ...samples, [name]: 'maybe' };
-      expect(() => built(env)).toThrow(name);
-      expect(
-        checkRelease({ env, platforms: ['android', 'ios'] }).find((l) => l.name === name)?.status,
-      ).toBe('FAIL');
-    },
-  );
+  it.each(
+    settingNames.filter(
+      (name) =>
+        settingRow(name).allowed || settingRow(name).wholeNumber || settingRow(name).versionName,
+    ),
+  )('%s: a value outside the table stops the build and fails the preflight', (name) => {
+    const env = { ...samples, [name]: 'maybe' };
+    expect(() => built(env)).toThrow(name);
+    expect(
+      checkRelease({ env, platforms: ['android', 'ios'] }).find((l) => l.name === name)?.status,
+    ).toBe('FAIL');
+  });
 
   it('is described row by row in PUBLISHING.md', () => {
     const text = readFileSync(path.join(__dirname, '..', 'PUBLISHING.md'), 'utf8');

@@ -12,6 +12,8 @@ export interface SettingRow {
   allowed?: readonly string[];
   /** A positive whole number. */
   wholeNumber?: boolean;
+  /** A version as both stores take it: one to three whole numbers joined by dots. */
+  versionName?: boolean;
   /** What a store build needs of it, as PUBLISHING.md says. */
   store: string;
   /** The store builds that ship it. */
@@ -50,7 +52,8 @@ export const settingTable = {
     platforms: both,
   },
   EXPO_PUBLIC_PUBLISHER_NAME: {
-    store: "your legal name (a person's or a company's); the privacy policy's contact section names it",
+    store:
+      "your legal name (a person's or a company's); the privacy policy's contact section names it",
     platforms: both,
   },
   EXPO_PUBLIC_PUBLISHER_ADDRESS: {
@@ -80,6 +83,12 @@ export const settingTable = {
   },
   EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS: {
     store: 'unset: for testing the consent form only',
+    platforms: both,
+  },
+  APP_VERSION: {
+    fallback: '1.0.0',
+    versionName: true,
+    store: 'the version the stores show, e.g. 1.2.0: raise it for each release',
     platforms: both,
   },
   ANDROID_PACKAGE: {
@@ -222,6 +231,10 @@ export function settingProblem(name: SettingName, value: string | undefined): st
   }
   if (row.wholeNumber && !/^[1-9]\d*$/.test(value)) {
     return `${name} must be a positive whole number, not "${value}".`;
+  }
+  // App Store Connect takes at most three dot-separated integers; Play takes any text.
+  if (row.versionName && !/^\d{1,9}(\.\d{1,9}){0,2}$/.test(value)) {
+    return `${name} must be one to three whole numbers joined by dots (e.g. 1.2.0), not "${value}".`;
   }
   return undefined;
 }

@@ -7,9 +7,11 @@ import { testAdIds } from '../src/settingTable';
 import { adIdVerdict } from './release/adIds';
 import { envMode, loadEnv, otherModes } from './release/buildEnv';
 import { checkRelease } from './release/checkRelease';
+import { figuresCheck } from './release/figuresCheck';
 import { complete } from './release/releaseSettings.fixture';
 import { releaseReport } from './release/report';
-import { releaseTarget } from './release/target';
+import { runReleaseCheck } from './release/runCheck';
+import { easProfile, releaseTarget } from './release/target';
 import type { Env, Platform } from './release/types';
 
 function failures(env: Env, platforms: Platform[] = ['android', 'ios']): string[] {
@@ -32,6 +34,7 @@ describe('checkRelease', () => {
     expect(failures({})).toEqual([
       'EXPO_PUBLIC_EMERGENCY_URL',
       'EXPO_PUBLIC_CONTACT_EMAIL',
+      'EXPO_PUBLIC_PUBLISHER_NAME',
       'ANDROID_PACKAGE',
       'ADMOB_ANDROID_APP_ID',
       'EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID',
@@ -300,6 +303,15 @@ describe('checkRelease', () => {
     ['version code 0', { ANDROID_VERSION_CODE: '0' }, ['android'], ['ANDROID_VERSION_CODE']],
     ['a fractional build number', { IOS_BUILD_NUMBER: '1.5' }, ['ios'], ['IOS_BUILD_NUMBER']],
     [
+      'a version with a fourth part',
+      { APP_VERSION: '1.2.3.4' },
+      ['ios'],
+      ['APP_VERSION'],
+      'e.g. 1.2.0',
+    ],
+    ['a version with a suffix', { APP_VERSION: '2.0-beta' }, ['android'], ['APP_VERSION']],
+    ['a version the stores take', { APP_VERSION: '2.10.0' }, ['android', 'ios'], []],
+    [
       'version numbers left to EAS',
       { ANDROID_VERSION_CODE: '', IOS_BUILD_NUMBER: '' },
       ['android', 'ios'],
@@ -324,6 +336,41 @@ describe('checkRelease', () => {
       ['EXPO_PUBLIC_LANGUAGE_CHOICE_INTERSTITIAL'],
     ],
     ['no EAS project', { EAS_PROJECT_ID: '', EAS_OWNER: '' }, ['android'], []],
+    [
+      'the iOS Firebase app id pasted into the Android slot: only the Android slot is wrong',
+      { EXPO_PUBLIC_FIREBASE_APP_ID: complete.EXPO_PUBLIC_FIREBASE_IOS_APP_ID },
+      ['android', 'ios'],
+      ['EXPO_PUBLIC_FIREBASE_APP_ID'],
+      "the iOS app's id, the same as EXPO_PUBLIC_FIREBASE_IOS_APP_ID, where it belongs",
+    ],
+    [
+      'an Android AdMob app id of another account than both units: the app id is wrong',
+      { ADMOB_ANDROID_APP_ID: 'ca-app-pub-9999999999999999~1111111111' },
+      ['android'],
+      ['ADMOB_ANDROID_APP_ID'],
+      'than EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID and EXPO_PUBLIC_BANNER_AD_UNIT_ID (ca-app-pub-1234567890123456)',
+    ],
+    [
+      'an iOS app id and units of three accounts: each fails, saying how to tell',
+      {
+        ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~4444444444',
+        EXPO_PUBLIC_IOS_BANNER_AD_UNIT_ID: 'ca-app-pub-2222222222222222/6666666666',
+      },
+      ['ios'],
+      [
+        'ADMOB_IOS_APP_ID',
+        'EXPO_PUBLIC_IOS_INTERSTITIAL_AD_UNIT_ID',
+        'EXPO_PUBLIC_IOS_BANNER_AD_UNIT_ID',
+      ],
+      'an app id and its units come from one AdMob account',
+    ],
+    [
+      "no publisher's name",
+      { EXPO_PUBLIC_PUBLISHER_NAME: ' ', EXPO_PUBLIC_PUBLISHER_ADDRESS: '' },
+      ['ios'],
+      ['EXPO_PUBLIC_PUBLISHER_NAME'],
+      'legal name',
+    ],
   ])('%s', (_name, changes, platforms, expected, fix = undefined) => {
     // The default keeps the rows without a fix from being taken for `done` callbacks.
     const env = { ...complete, ...changes };
@@ -331,6 +378,71 @@ describe('checkRelease', () => {
     if (fix !== undefined) {
       for (const name of expected) expect(textOf(env, name, platforms)).toContain(fix);
     }
+  });
+});
+
+describe('a notice at an IP address', () => {
+  it('gives the reason that holds, not one about certificate authorities', () => {
+    const text = textOf(
+      { ...complete, EXPO_PUBLIC_EMERGENCY_URL: 'https://203.0.113.7/orvenly-emergency.json' },
+      'EXPO_PUBLIC_EMERGENCY_URL',
+    );
+    expect(text).toContain('changes whenever the notice moves to another host or CDN');
+    expect(text).not.toMatch(/certificate/i);
+  });
+});
+
+describe('the yearly figures', () => {
+  const figures = {
+    checkedOn: '2027-01-05',
+    figures: [
+      { name: 'the gift-tax exclusion', year: 2027, where: 'the gifting article' },
+      { name: 'the IRA limit', year: 2027, where: 'the rollover article' },
+    ],
+    file: 'src/content/yearlyFigures.ts',
+  };
+  it.each<[string, Date, typeof figures, 'ok' | 'FAIL', string]>([
+    ['a build in the year of the check', new Date(2027, 11, 31), figures, 'ok', '2027-01-05'],
+    ['a build in the year before', new Date(2026, 5, 1), figures, 'ok', '2027-01-05'],
+    [
+      'a build in a later year',
+      new Date(2028, 0, 1),
+      figures,
+      'FAIL',
+      "the articles' yearly figures were last checked on 2027-01-05; check the IRS's figures for 2028 " +
+        'and update src/content/yearlyFigures.ts, then the checked date: the gift-tax exclusion ' +
+        '(2027, the gifting article); the IRA limit (2027, the rollover article)',
+    ],
+    [
+      'a later year with no figures listed',
+      new Date(2029, 3, 1),
+      { ...figures, figures: [] },
+      'FAIL',
+      'for 2029 and update src/content/yearlyFigures.ts, then the checked date: the yearly tax limits',
+    ],
+    [
+      'a checked date that is no date',
+      new Date(2027, 0, 1),
+      { ...figures, checkedOn: 'soon' },
+      'FAIL',
+      'YYYY-MM-DD',
+    ],
+  ])('%s', (_name, today, input, status, text) => {
+    const line = figuresCheck(today, input);
+    expect(line.status).toBe(status);
+    expect(line.text).toContain(text);
+  });
+
+  it("fail a store build's preflight, on the line the report prints", () => {
+    const lines = checkRelease({
+      env: complete,
+      platforms: ['android'],
+      today: new Date(2028, 1, 1),
+      figures,
+    });
+    expect(lines.filter((line) => line.status === 'FAIL').map((line) => line.name)).toEqual([
+      'yearly figures',
+    ]);
   });
 });
 
@@ -414,6 +526,45 @@ describe('releaseTarget', () => {
     if (target.kind === 'check') expect(target.platforms).toEqual(platforms);
   });
 
+  it.each<[string, string[], Env, unknown, string]>([
+    ['the one store profile outside EAS', [], {}, easJson, 'production'],
+    ['--profile outside EAS', ['--profile', 'store'], {}, custom, 'store'],
+    [
+      'the running EAS build over --profile',
+      ['--profile=shop'],
+      { EAS_BUILD_PROFILE: 'store' },
+      custom,
+      'store',
+    ],
+  ])('takes the env of %s', (_name, args, env, eas, name) => {
+    const target = releaseTarget(args, env, eas);
+    expect(target.kind === 'check' ? target.profile?.name : target).toBe(name);
+  });
+
+  it.each<[string, string[], unknown, string]>([
+    ['a --profile eas.json lacks', ['--profile', 'nightly'], easJson, 'no build profile "nightly"'],
+    [
+      'several store profiles and no --profile',
+      [],
+      { build: { a: {}, b: { distribution: 'store' } } },
+      'several store profiles (a, b)',
+    ],
+  ])('refuses %s', (_name, args, eas, error) => {
+    const target = releaseTarget(args, {}, eas);
+    expect(target.kind === 'usage' ? target.error : target).toContain(error);
+  });
+
+  it("merges env name by name along extends, the nearer profile's value winning", () => {
+    const eas = {
+      build: {
+        base: { env: { A: 'base', B: 'base', N: 7 } },
+        middle: { extends: 'base', env: { B: 'middle', C: 'middle' } },
+        store: { extends: 'middle', env: { C: 'store' } },
+      },
+    };
+    expect(easProfile(eas, 'store')?.env).toEqual({ A: 'base', B: 'middle', C: 'store' });
+  });
+
   it('names the EAS environment of the profile, production when it names none', () => {
     const environment = (profile: string, eas: unknown) => {
       const target = releaseTarget([], { EAS_BUILD_PROFILE: profile }, eas);
@@ -461,6 +612,9 @@ describe('env files', () => {
     ]);
   });
 
+  // The articles' own checked date moves with them: these runs give theirs.
+  const checkedThisYear = { checkedOn: '2027-01-01', figures: [], file: 'yearlyFigures.ts' };
+
   function report(systemEnv: Env, platforms: Platform[] = ['android']): string[] {
     const { mode, reason } = envMode(systemEnv);
     const loaded = loadEnv(root, mode, systemEnv);
@@ -481,8 +635,8 @@ describe('env files', () => {
       {},
       [
         /^Env files: development mode \(NODE_ENV unset.*\): none of its files exist$/m,
-        /^FAIL {2}ADMOB_ANDROID_APP_ID +production mode gives another value: "ca-app-pub-1234567890123456~1111111111" \(from \.env\.production\) there, "ca-app-pub-3940256099942544~3347511713" \(the default\) in development mode/m,
-        /^FAIL {2}EXPO_PUBLIC_FIREBASE_API_KEY +production mode gives another value: one key \(from \.env\.production\) there, no value \(unset\)/m,
+        /^FAIL {2}ADMOB_ANDROID_APP_ID +production mode gives another value: "ca-app-pub-1234567890123456~1111111111" \(from \.env\.production\) in production mode, "ca-app-pub-3940256099942544~3347511713" \(the default\) in development mode/m,
+        /^FAIL {2}EXPO_PUBLIC_FIREBASE_API_KEY +production mode gives another value: one key \(from \.env\.production\) in production mode, no value \(unset\)/m,
       ],
     ],
     [
@@ -493,7 +647,7 @@ describe('env files', () => {
       },
       {},
       [
-        /^FAIL {2}ANDROID_PACKAGE +production mode gives another value: "com.orvenlypublisher.reader" \(from \.env\.local\) there, "com.orvenly.dev" \(from \.env\.development\.local\) in development mode/m,
+        /^FAIL {2}ANDROID_PACKAGE +production mode gives another value: "com.orvenlypublisher.reader" \(from \.env\.local\) in production mode, "com.orvenly.dev" \(from \.env\.development\.local\) in development mode/m,
         /^1 problem: not ready/m,
       ],
     ],
@@ -521,6 +675,52 @@ describe('env files', () => {
     for (const [file, text] of Object.entries(files)) write(file, text);
     const text = report(systemEnv).join('\n');
     for (const pattern of expected) expect(text).toMatch(pattern);
+  });
+
+  it('put one line on each setting only .env.production holds, under one summary', () => {
+    write('.env.production', fileText(complete));
+    const { lines, code } = runReleaseCheck({
+      root,
+      args: ['--platform', 'all'],
+      processEnv: {},
+      today: new Date(2027, 0, 1),
+      figures: checkedThisYear,
+    });
+    expect(code).toBe(1);
+    expect(lines[0]).toBe(
+      'Your settings are in .env.production, which `npx expo prebuild` does not read: move them to .env.local',
+    );
+    const failing = lines.filter((line) => line.startsWith('FAIL'));
+    const names = failing.map((line) => line.split(/\s+/)[1]);
+    expect(new Set(names).size).toBe(names.length);
+    expect(failing.every((line) => line.includes('production mode gives another value'))).toBe(
+      true,
+    );
+    // .env is not git-ignored: never the advice for ids and keys.
+    expect(lines.join('\n')).not.toMatch(/\.env(?![.\w])/);
+  });
+
+  it('pass `eas env:exec production` on the good set, the profile giving IOS_APS_ENVIRONMENT', () => {
+    const { IOS_APS_ENVIRONMENT, ...easEnvironment } = complete;
+    expect(IOS_APS_ENVIRONMENT).toBe('production');
+    writeFileSync(
+      path.join(root, 'eas.json'),
+      readFileSync(path.join(__dirname, '..', 'eas.json'), 'utf8'),
+    );
+    const { lines, code } = runReleaseCheck({
+      root,
+      args: ['--profile', 'production'],
+      processEnv: easEnvironment,
+      today: new Date(2027, 0, 1),
+      figures: checkedThisYear,
+    });
+    expect(lines).toContainEqual(
+      expect.stringMatching(
+        /^ok {4}IOS_APS_ENVIRONMENT +production {2}\(from eas\.json's "production" profile env\)$/,
+      ),
+    );
+    expect(lines.at(-1)).toBe('Release settings are ready.');
+    expect(code).toBe(0);
   });
 
   it('speak of EAS environment variables inside an EAS build', () => {

@@ -106,12 +106,12 @@ describe('npm run notice', () => {
   function serve(args: string[], env: Record<string, string>) {
     const child = spawnScript('tools/notice.mjs', args, env);
     children.push(child);
-    return new Promise<string>((resolve, reject) => {
+    return new Promise<{ url: string; output: string }>((resolve, reject) => {
       let output = '';
       child.stdout?.on('data', (chunk: Buffer) => {
         output += chunk.toString();
         const url = /^Serving .* at (\S+)$/m.exec(output)?.[1];
-        if (url) resolve(url);
+        if (url) resolve({ url, output });
       });
       child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
       child.on('close', () => reject(new Error(`notice server ended: ${output}`)));
@@ -123,7 +123,9 @@ describe('npm run notice', () => {
     ['a file that is not there', ['tools/no-such-notice.json'], {}, 404, 'Not found'],
     ['on the host NOTICE_HOST names', [], { NOTICE_HOST: 'localhost' }, 200, '"enabled": 1'],
   ])('serves %s', async (_name, args, env, status, body) => {
-    const url = await serve(args, { NOTICE_PORT: '0', ...env });
+    const { url, output } = await serve(args, { NOTICE_PORT: '0', ...env });
+    // A missing file is said at start, before any request.
+    expect(output.includes('tools/no-such-notice.json does not exist')).toBe(status === 404);
     expect(new URL(url).hostname).toBe(env.NOTICE_HOST ?? '127.0.0.1');
     // A second request too: a missing file must not have ended the server.
     for (let i = 0; i < 2; i++) {

@@ -1,5 +1,6 @@
 // `npm run notice [file]`: serves a notice document for a local build, on
 // NOTICE_HOST (127.0.0.1; 0.0.0.0 for a phone on the same network) and NOTICE_PORT (8090).
+import { existsSync } from 'node:fs';
 import { networkInterfaces } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -39,6 +40,12 @@ try {
 } catch (error) {
   console.error(failure(error));
   process.exit(1);
+}
+// Said at start, not at the first request: the publisher may be about to build against it.
+if (!existsSync(file)) {
+  console.log(
+    `Warning: ${file} does not exist: every request answers 404, so the app keeps the notice off until you create it.`,
+  );
 }
 console.log(`Serving ${file} at ${url}`);
 const reachable = ['0.0.0.0', '::'].includes(host)

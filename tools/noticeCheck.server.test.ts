@@ -6,7 +6,12 @@ import { runInThisContext } from 'node:vm';
 import { noticeTexts } from '../test/noticeTexts.mjs';
 import { sendPadded } from '../test/paddedNotice';
 import { runNoticeCheck } from './noticeCheck/run';
-import { sendDocument, startNoticeServer, type NoticeServer } from './noticeServer.mjs';
+import {
+  noticeFileHandler,
+  sendDocument,
+  startNoticeServer,
+  type NoticeServer,
+} from './noticeServer.mjs';
 
 // The Expo preset puts its own fetch on the global; Node's is in the outer context.
 const nodeFetch = runInThisContext('fetch') as typeof fetch;
@@ -125,7 +130,21 @@ describe('notice:check on a URL', () => {
       (res) => sendDocument(res, '<h1>Not Found</h1>', { status: 404, contentType: 'text/html' }),
       undefined,
       1,
-      'REJECTED: the body is not JSON',
+      'REJECTED: the host answered 404 Not Found: readers get no notice.',
+    ],
+    [
+      'a deleted file behind npm run notice',
+      (res) => noticeFileHandler('/nonexistent/orvenly-emergency.json')(undefined as never, res),
+      undefined,
+      1,
+      'REJECTED: the host answered 404 Not Found: readers get no notice.',
+    ],
+    [
+      'a 503 with an empty body',
+      (res) => sendDocument(res, '', { status: 503, contentType: 'text/plain' }),
+      undefined,
+      1,
+      'REJECTED: the host answered 503 Service Unavailable: readers get no notice.',
     ],
     [
       'no charset named',

@@ -340,6 +340,12 @@ describe('runNoticeCheck on files', () => {
 
   it.each<[string, string | Buffer, number, string]>([
     ['a valid notice', JSON.stringify(good), 0, 'OK: no problems found.'],
+    [
+      'a valid notice, saying which charset the verdict assumed',
+      JSON.stringify(good),
+      0,
+      'A file is read as UTF-8, as npm run notice serves it',
+    ],
     ['a notice with a warning', JSON.stringify(on({ link_es: '' })), 0, 'OK with 1 warning.'],
     ['a missing field', JSON.stringify(without('link')), 1, 'error: "link" is missing'],
     ['not JSON', '{"enabled": 1,', 1, 'REJECTED: the body is not JSON'],
@@ -349,6 +355,12 @@ describe('runNoticeCheck on files', () => {
       Buffer.from(JSON.stringify(on({ anchor_es: 'Más' })), 'latin1'),
       1,
       'REJECTED: Body is not valid utf-8: the file is not saved as UTF-8 (save the file as UTF-8',
+    ],
+    [
+      'Latin-1 bytes, which a host with no charset would show',
+      Buffer.from(JSON.stringify(on({ anchor_es: 'Más' })), 'latin1'),
+      1,
+      'a host that sends no charset ("application/json" alone) makes the app read these bytes as ISO-8859-1',
     ],
     [
       'UTF-8 holding Windows-1252 quotes read as Latin-1',
@@ -371,10 +383,30 @@ describe('runNoticeCheck on files', () => {
     expect(result.code).toBe(code);
   });
 
+  it('puts the verdict before the list when the document is rejected', async () => {
+    const result = await run('{"enabled": 0}');
+    const lines = result.output.split('\n');
+    expect(lines[1]).toMatch(/^REJECTED \(\d+ errors\): the app ignores this document/);
+    expect(lines.slice(2).some((line) => line.startsWith('error: '))).toBe(true);
+    expect(result.code).toBe(1);
+  });
+
   describe('with --preview', () => {
     const pictures = [
-      { language: 'ENGLISH', screen: 'notice page', file: 'notice-preview/notice-en.png' },
-      { language: 'SPANISH', screen: 'notice page', file: 'notice-preview/notice-es.png' },
+      {
+        language: 'ENGLISH',
+        screen: 'notice page',
+        file: 'notice-preview/notice-en.png',
+        fullFile: 'notice-preview/notice-en-full.png',
+        pictureFailed: false,
+      },
+      {
+        language: 'SPANISH',
+        screen: 'notice page',
+        file: 'notice-preview/notice-es.png',
+        fullFile: 'notice-preview/notice-es-full.png',
+        pictureFailed: true,
+      },
     ] as const;
 
     async function runPreview(args: string[]) {
@@ -389,7 +421,10 @@ describe('runNoticeCheck on files', () => {
       writeFileSync(file, JSON.stringify(good));
       const result = await runPreview([file, '--preview']);
       expect(result.output).toContain(
-        'OK: no problems found.\nPreview, English reader (ENGLISH), sees the notice page: notice-preview/notice-en.png\nPreview, Spanish reader (SPANISH), sees the notice page: notice-preview/notice-es.png',
+        'OK: no problems found.\n' +
+          'Preview, English reader (ENGLISH), sees the notice page: notice-preview/notice-en.png; the whole page: notice-preview/notice-en-full.png\n' +
+          'Preview, Spanish reader (SPANISH), sees the notice page: notice-preview/notice-es.png; the whole page: notice-preview/notice-es-full.png\n' +
+          `warning: the notice's picture ("image") did not load in the Spanish reader's preview`,
       );
       expect(preview).toHaveBeenCalledWith(file, expect.anything());
       expect(result.code).toBe(0);

@@ -53,16 +53,12 @@ describe.each([
     );
   });
 
-  it('asks for notifications and the network, and for no storage', () => {
-    const requested = requestedPermissions(variant);
-    expect(requested).toEqual(
-      expect.arrayContaining([
-        'android.permission.POST_NOTIFICATIONS',
-        'android.permission.INTERNET',
-      ]),
-    );
-    expect(requested).not.toContain('android.permission.READ_EXTERNAL_STORAGE');
-    expect(requested).not.toContain('android.permission.WRITE_EXTERNAL_STORAGE');
+  it('asks for notifications and the network and nothing else', () => {
+    // The exact set: storage, drawing over other apps and vibration stay out.
+    expect([...new Set(requestedPermissions(variant))].sort()).toEqual([
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+    ]);
   });
 
   it('gives push notifications a white status-bar icon of its own, tinted blue', () => {

@@ -5,7 +5,7 @@ import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { phoneViewport } from '../../e2e/support/viewport.mjs';
 import { launchChromium } from '../chromium.mjs';
@@ -31,7 +31,40 @@ export interface PreviewPicture {
   language: 'ENGLISH' | 'SPANISH';
   /** What the reader sees after the choice: the notice page or the articles. */
   screen: 'notice page' | 'articles';
+  /** The first screen, as the phone shows it. */
   file: string;
+  /** The whole page, as if scrolled through: buttons below a long body are on it. */
+  fullFile: string;
+  /** The notice has a picture that did not load in the preview. */
+  pictureFailed: boolean;
+}
+
+// Chromium draws no taller picture than this; a page past it is cut there.
+const tallestPicture = 16_000;
+
+function nextFrame(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
+
+/**
+ * How much taller than the screen the page is. The app scrolls inside its
+ * own scroll views, not the document, so the tallest of those counts.
+ */
+function hiddenHeight(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let most = document.documentElement.scrollHeight - window.innerHeight;
+    for (const element of Array.from(document.querySelectorAll('*'))) {
+      if (!(element instanceof HTMLElement)) continue;
+      if (!/auto|scroll/.test(getComputedStyle(element).overflowY)) continue;
+      most = Math.max(most, element.scrollHeight - element.clientHeight);
+    }
+    return Math.max(0, Math.ceil(most));
+  });
 }
 
 export class PreviewError extends Error {}
@@ -106,7 +139,8 @@ async function picture(
   appUrl: string,
   language: PreviewPicture['language'],
   file: string,
-): Promise<PreviewPicture['screen']> {
+  fullFile: string,
+): Promise<Pick<PreviewPicture, 'screen' | 'pictureFailed'>> {
   const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 1 });
   try {
     const page = await context.newPage();
@@ -119,14 +153,21 @@ async function picture(
     const screen = (await notice.count()) > 0 ? 'notice page' : 'articles';
     // Pictures on the publisher's host may be slow or never come: wait a while, not forever.
     await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) =>
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-        ),
-    );
+    await nextFrame(page);
+    // The page keeps a row for the picture and draws the picture only once it has loaded.
+    const pictureFailed =
+      screen === 'notice page' &&
+      (await page.getByTestId('emergency-picture-row').count()) > 0 &&
+      (await page.getByTestId('emergency-picture').count()) === 0;
     await page.screenshot({ path: file });
-    return screen;
+    const extra = await hiddenHeight(page);
+    await page.setViewportSize({
+      width: phoneViewport.width,
+      height: Math.min(tallestPicture, phoneViewport.height + extra),
+    });
+    await nextFrame(page);
+    await page.screenshot({ path: fullFile, fullPage: true });
+    return { screen, pictureFailed };
   } finally {
     await context.close();
   }
@@ -157,11 +198,9 @@ export async function previewNotice(
           ['SPANISH', 'es'],
         ] as const) {
           const out = path.join(outDir, `notice-${code}.png`);
-          pictures.push({
-            language,
-            screen: await picture(browser, app.url, language, out),
-            file: out,
-          });
+          const fullOut = path.join(outDir, `notice-${code}-full.png`);
+          const seen = await picture(browser, app.url, language, out, fullOut);
+          pictures.push({ language, ...seen, file: out, fullFile: fullOut });
         }
         return pictures;
       } finally {

@@ -10,6 +10,14 @@ export interface RunOptions extends ReadOptions {
 
 const usage = 'Usage: npm run notice:check -- <file or http(s) URL> [--preview]';
 
+const isUrl = (source: string) => /^[a-z][a-z0-9+.-]*:\/\//i.test(source);
+
+// A file carries no charset: the verdict is the one for a host that names UTF-8.
+const fileCharset =
+  'A file is read as UTF-8, as npm run notice serves it ("application/json; charset=utf-8"); ' +
+  'a host that sends "application/json" with no charset makes the app read bytes that are not ' +
+  'valid UTF-8 as ISO-8859-1, so a file not saved as UTF-8 would show other letters there.';
+
 /** The verdict's lines; answers the exit code of the check alone. */
 async function check(source: string, options: RunOptions, print: (line: string) => void) {
   print(`Notice check: ${source}`);
@@ -20,14 +28,21 @@ async function check(source: string, options: RunOptions, print: (line: string) 
     return { code: 1, read: false };
   }
   const report = checkNotice(read.document);
-  report.lines.forEach(print);
+  const charset = () => {
+    if (!isUrl(source)) print(fileCharset);
+  };
   if (report.errors.length > 0) {
-    report.errors.forEach((error) => print(`error: ${error}`));
+    // The answer first: a publisher switching the notice off reads this line before the list.
     print(
       `REJECTED (${report.errors.length} ${report.errors.length === 1 ? 'error' : 'errors'}): the app ignores this document and no reader sees a notice.`,
     );
+    charset();
+    report.lines.forEach(print);
+    report.errors.forEach((error) => print(`error: ${error}`));
     return { code: 1, read: true };
   }
+  charset();
+  report.lines.forEach(print);
   report.warnings.forEach((warning) => print(`warning: ${warning}`));
   const count = report.warnings.length;
   print(
@@ -41,9 +56,16 @@ async function check(source: string, options: RunOptions, print: (line: string) 
 async function preview(source: string, options: RunOptions, print: (line: string) => void) {
   try {
     const pictures = await previewNotice(source, { print, ...options.preview });
-    for (const { language, screen, file } of pictures) {
+    for (const { language, screen, file, fullFile, pictureFailed } of pictures) {
       const reader = language === 'ENGLISH' ? 'English reader' : 'Spanish reader';
-      print(`Preview, ${reader} (${language}), sees the ${screen}: ${file}`);
+      print(
+        `Preview, ${reader} (${language}), sees the ${screen}: ${file}; the whole page: ${fullFile}`,
+      );
+      if (pictureFailed) {
+        print(
+          `warning: the notice's picture ("image") did not load in the ${reader}'s preview: its host could not be reached or sent no picture, so readers may get the notice without it`,
+        );
+      }
     }
     return 0;
   } catch (error) {
@@ -66,7 +88,7 @@ export async function runNoticeCheck(
     print(usage);
     return 2;
   }
-  if (wantsPreview && /^[a-z][a-z0-9+.-]*:\/\//i.test(source)) {
+  if (wantsPreview && isUrl(source)) {
     print('--preview takes a file: save the notice and pass its path.');
     return 2;
   }

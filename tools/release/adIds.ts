@@ -15,15 +15,10 @@ export interface AdIdVerdict {
 }
 
 /**
- * An ad id fit for a store build: well formed, not the ad network's test
- * account (the publisher of `testUnit`), and of the same account as the app id.
+ * An ad id fit for a store build: well formed and not the ad network's test
+ * account (the publisher of `testUnit`).
  */
-export function adIdVerdict(
-  id: string,
-  kind: AdIdKind,
-  testUnit: string,
-  appPublisher?: string,
-): AdIdVerdict {
+export function adIdVerdict(id: string, kind: AdIdKind, testUnit: string): AdIdVerdict {
   const publisher = adPublisher(id, kind);
   const shape = kind === 'app' ? 'ca-app-pub-<digits>~<digits>' : 'ca-app-pub-<digits>/<digits>';
   if (publisher === undefined) return { ok: false, text: `${id}: not an ad ${kind} id (${shape})` };
@@ -31,12 +26,6 @@ export function adIdVerdict(
     return {
       ok: false,
       text: `${id}: the ad network's test ${kind === 'app' ? 'app id' : 'unit'}, which serves only test ads`,
-    };
-  }
-  if (appPublisher !== undefined && publisher !== appPublisher) {
-    return {
-      ok: false,
-      text: `${id}: another account (${publisher}) than the app id's (${appPublisher})`,
     };
   }
   return { ok: true, text: id };

@@ -12,7 +12,15 @@ export type Source =
   /** The environment holds the name with a blank value, which Expo keeps over the files. */
   | { kind: 'blank in environment'; hidden?: string }
   | { kind: 'file'; file: string }
+  /** The `env` of the eas.json build profile, which EAS Build sets over the EAS environment. */
+  | { kind: 'eas profile'; profile: string }
   | { kind: 'unset' };
+
+/** An eas.json build profile's variables. */
+export interface ProfileEnv {
+  name: string;
+  env: Env;
+}
 
 /** One env mode's view: the files Expo loads for it and what they give. */
 export interface LoadedEnv {
@@ -49,13 +57,16 @@ export function otherModes(mode: string): string[] {
 
 /**
  * The environment a build in `mode` sees: Expo's env files of that mode (in
- * Expo's own order), under the process's variables, which no file overrides.
+ * Expo's own order), under the process's variables, which no file overrides,
+ * under the build profile's `env`, which EAS Build sets over both.
  */
 export function loadEnv(
   projectRoot: string,
   mode: string,
-  systemEnv: Env = process.env,
+  processEnv: Env = process.env,
+  profile?: ProfileEnv,
 ): LoadedEnv {
+  const systemEnv: Env = { ...processEnv, ...profile?.env };
   // The files Expo read, first the one that wins; none when EXPO_NO_DOTENV is set.
   const parsed = parseProjectEnv(projectRoot, { mode, silent: true, systemEnv });
   const env: Env = { ...parsed.env };
@@ -73,6 +84,9 @@ export function loadEnv(
     files,
     env,
     sourceOf(name) {
+      if (profile !== undefined && Object.hasOwn(profile.env, name)) {
+        return { kind: 'eas profile', profile: profile.name };
+      }
       const system = systemEnv[name];
       if (system !== undefined) {
         return given(system) === undefined

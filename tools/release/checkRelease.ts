@@ -1,6 +1,7 @@
 import { settingNames, settingRow, settingValue, type SettingName } from '../../src/settingTable';
 import type { LoadedEnv } from './buildEnv';
 import { commonChecks } from './commonChecks';
+import { figuresCheck } from './figuresCheck';
 import { platformChecks } from './platformChecks';
 import { sourceText } from './sources';
 import { fail, ok, type CheckLine, type ReleaseInput } from './types';
@@ -20,30 +21,41 @@ function shown(loaded: LoadedEnv, name: SettingName): string {
   return `${text} (${sourceText(loaded.sourceOf(name), name)})`;
 }
 
-/** The setting must not depend on the mode: prebuild and the bundle read different files. */
-function modeDifferences(input: ReleaseInput, name: SettingName): CheckLine[] {
+/**
+ * The setting must not depend on the mode: prebuild and the bundle read
+ * different files. One line, naming each mode that gives another value.
+ */
+function modeDifference(input: ReleaseInput, name: SettingName): CheckLine | undefined {
   const { loaded, otherModes = [] } = input;
-  if (loaded === undefined) return [];
+  if (loaded === undefined) return undefined;
   const value = settingValue(loaded.env, name);
-  return otherModes
-    .filter((other) => settingValue(other.env, name) !== value)
-    .map((other) => ({
-      ...fail(
-        name,
-        `${other.mode} mode gives another value: ${shown(other, name)} there, ` +
-          `${shown(loaded, name)} in ${loaded.mode} mode; ` +
-          'keep it in the environment or in a file both modes load (.env.local, .env)',
-      ),
-      sourced: true,
-    }));
+  const differing = otherModes.filter((other) => settingValue(other.env, name) !== value);
+  const first = differing[0];
+  if (first === undefined) return undefined;
+  const there = differing.map((other) => `${shown(other, name)} in ${other.mode} mode`).join(', ');
+  return {
+    ...fail(
+      name,
+      `${differing.map((other) => other.mode).join(' and ')} mode gives another value: ${there}, ` +
+        `${shown(loaded, name)} in ${loaded.mode} mode; ` +
+        // Not .env: it is not git-ignored, and these are the publisher's ids and keys.
+        'keep it in the environment or in .env.local, which both modes load',
+    ),
+    sourced: true,
+    otherMode: first.mode,
+  };
 }
 
-/** Every setting a store build of those platforms ships, each with its verdict. */
+/**
+ * Every setting a store build of those platforms ships, each with its verdict
+ * (a value that differs between the modes has that as its one line), then the
+ * articles' yearly figures.
+ */
 export function checkRelease(input: ReleaseInput): CheckLine[] {
-  return settingNames
+  const settings = settingNames
     .filter((name) => settingRow(name).platforms.some((p) => input.platforms.includes(p)))
-    .flatMap((name) => [
-      checks[name]?.(input) ?? plainCheck(input, name),
-      ...modeDifferences(input, name),
-    ]);
+    .map((name) => modeDifference(input, name) ?? checks[name]?.(input) ?? plainCheck(input, name));
+  return input.today === undefined
+    ? settings
+    : [...settings, figuresCheck(input.today, input.figures)];
 }

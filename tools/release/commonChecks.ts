@@ -1,3 +1,4 @@
+import { settingProblem } from '../../src/settingTable';
 import { isReservedName } from '../reservedNames';
 import {
   buildValue,
@@ -43,8 +44,9 @@ function noticeUrl(input: ReleaseInput): CheckLine {
   if (isIpAddress(parsed.hostname)) {
     return fail(
       name,
-      `${url}: an IP address, which no certificate authority vouches for and which changes with ` +
-        'the host; give the host name of your site',
+      `${url}: an IP address, which changes whenever the notice moves to another host or CDN, ` +
+        'while the address is fixed in every copy of the app; store reviewers and CDNs expect a ' +
+        'host name; give the host name of your site',
     );
   }
   if (parsed.pathname.endsWith('/')) {
@@ -64,6 +66,40 @@ function contactEmail(input: ReleaseInput): CheckLine {
   if (isReservedName(domain))
     return fail(name, `${address}: ${domain} is a reserved domain that receives no mail`);
   return ok(name, address);
+}
+
+function publisherName(input: ReleaseInput): CheckLine {
+  const name = 'EXPO_PUBLIC_PUBLISHER_NAME';
+  const value = givenSetting(input, name);
+  return value === undefined
+    ? fail(
+        name,
+        "not set: the privacy policy's contact section must name who is responsible for the app; " +
+          "set your legal name (a person's or a company's), as the store listing gives it",
+      )
+    : ok(name, value);
+}
+
+function publisherAddress(input: ReleaseInput): CheckLine {
+  const name = 'EXPO_PUBLIC_PUBLISHER_ADDRESS';
+  const value = givenSetting(input, name);
+  return value === undefined
+    ? note(name, 'not set: optional, the privacy policy gives the mail address alone')
+    : ok(name, value);
+}
+
+function appVersion(input: ReleaseInput): CheckLine {
+  const name = 'APP_VERSION';
+  const value = givenSetting(input, name);
+  if (value === undefined) return note(name, 'not set: 1.0.0; raise it for each release');
+  // The table's rule, the one app.config.ts stops the build on.
+  const problem = settingProblem(name, value);
+  return problem === undefined
+    ? ok(name, value)
+    : fail(
+        name,
+        `${value}: not a version the stores take; give one to three whole numbers joined by dots, e.g. 1.2.0`,
+      );
 }
 
 function portalUrl(input: ReleaseInput): CheckLine {
@@ -103,6 +139,9 @@ function easSetting(input: ReleaseInput, name: SettingName): CheckLine {
 export const commonChecks: Partial<Record<SettingName, (input: ReleaseInput) => CheckLine>> = {
   EXPO_PUBLIC_EMERGENCY_URL: noticeUrl,
   EXPO_PUBLIC_CONTACT_EMAIL: contactEmail,
+  EXPO_PUBLIC_PUBLISHER_NAME: publisherName,
+  EXPO_PUBLIC_PUBLISHER_ADDRESS: publisherAddress,
+  APP_VERSION: appVersion,
   EXPO_PUBLIC_PORTAL_URL: portalUrl,
   EXPO_PUBLIC_LANGUAGE_CHOICE_INTERSTITIAL: languageChoiceInterstitial,
   EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY: (input) =>

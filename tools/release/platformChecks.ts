@@ -44,6 +44,59 @@ function sameAs(
   return names.find((other) => givenSetting(input, other) === id);
 }
 
+/** The AdMob account of one of a platform's ids, when it is a well-formed id of a real account. */
+function adAccount(input: ReleaseInput, platform: Platform, name: SettingName): string | undefined {
+  const isApp = name === adNames[platform].app;
+  const id = (isApp ? givenSetting(input, name) : buildValue(input, name)) ?? '';
+  const kind = isApp ? 'app' : 'unit';
+  return adIdVerdict(id, kind, testAdIds.interstitial).ok ? adPublisher(id, kind) : undefined;
+}
+
+const adWhere = {
+  app: 'AdMob: Apps > App settings shows the app id',
+  unit: "AdMob: Apps > Ad units lists the app's units",
+};
+
+/**
+ * An app id and its units come from one AdMob account. The id that stands
+ * alone against the other two is the wrong one; with no such majority each
+ * disagreeing id fails, saying how to tell which is right.
+ */
+function accountProblem(
+  input: ReleaseInput,
+  platform: Platform,
+  name: SettingName,
+  id: string,
+): string | undefined {
+  const names: SettingName[] = [adNames[platform].app, ...adNames[platform].units];
+  const mine = adAccount(input, platform, name);
+  const others = names
+    .filter((other) => other !== name)
+    .map((other) => ({ other, account: adAccount(input, platform, other) }))
+    .filter(
+      (entry): entry is { other: SettingName; account: string } => entry.account !== undefined,
+    );
+  if (mine === undefined || others.every(({ account }) => account === mine)) return undefined;
+  const isApp = name === adNames[platform].app;
+  const [first] = others;
+  if (others.length === 2 && others.every(({ account }) => account === first?.account)) {
+    return (
+      `${id}: another AdMob account (${mine}) than ${others.map(({ other }) => other).join(' and ')} ` +
+      `(${first?.account}); ${isApp ? `set the app id of the app those units belong to (${adWhere.app})` : `set a unit of that app (${adWhere.unit})`}`
+    );
+  }
+  if (others.some(({ account }) => account === mine)) return undefined;
+  const disagreeing = others
+    .filter(({ account }) => account !== mine)
+    .map(({ other, account }) => `${other} (${account})`)
+    .join(' and ');
+  return (
+    `${id}: account ${mine} disagrees with ${disagreeing}: an app id and its units come from one ` +
+    `AdMob account; the right ones are those of the ${platformName(platform)} app you publish ` +
+    `(${adWhere.app}; ${adWhere.unit})`
+  );
+}
+
 function adAppId(platform: Platform): Check {
   const name = adNames[platform].app;
   return (input) => {
@@ -64,7 +117,8 @@ function adAppId(platform: Platform): Check {
         `${id}: the same as ${twin}; each platform has its own AdMob app, set the id of the ${platformName(platform)} one`,
       );
     }
-    return ok(name, id);
+    const account = accountProblem(input, platform, name, id);
+    return account === undefined ? ok(name, id) : fail(name, account);
   };
 }
 
@@ -78,15 +132,7 @@ function adUnit(platform: Platform, name: SettingName): Check {
           `set a unit of your ${platformName(platform)} app`,
       );
     }
-    // Matched only against a real app id: a test or malformed one has its own line.
-    const app = givenSetting(input, adNames[platform].app) ?? '';
-    const appOk = adIdVerdict(app, 'app', testAdIds.interstitial).ok;
-    const verdict = adIdVerdict(
-      id,
-      'unit',
-      testAdIds.interstitial,
-      appOk ? adPublisher(app, 'app') : undefined,
-    );
+    const verdict = adIdVerdict(id, 'unit', testAdIds.interstitial);
     if (!verdict.ok) return fail(name, verdict.text);
     const twin = sameAs(input, id, adNames[otherPlatform(platform)].units);
     if (twin !== undefined) {
@@ -95,7 +141,8 @@ function adUnit(platform: Platform, name: SettingName): Check {
         `${id}: the same as ${twin}; a unit belongs to one app, set a unit of your ${platformName(platform)} app`,
       );
     }
-    return ok(name, id);
+    const account = accountProblem(input, platform, name, id);
+    return account === undefined ? ok(name, id) : fail(name, account);
   };
 }
 
@@ -132,16 +179,16 @@ function cloudAppId(platform: Platform): Check {
         `${id}: not a Firebase app id (1:<project number>:<platform>:<hex>); ${fix}`,
       );
     }
-    if (platform === 'ios' && id === givenSetting(input, firebaseAppIdNames.android)) {
-      return fail(
-        name,
-        `${id}: the Android app's id, the same as ${firebaseAppIdNames.android}; ${fix}`,
-      );
-    }
+    // The id's own platform tells which slot it belongs in: a copy fails only where it is wrong.
     if (parsed.platform !== platform) {
+      const other = otherPlatform(platform);
+      const belongs = parsed.platform === other ? platformName(other) : undefined;
+      const twin = firebaseAppIdNames[other];
       return fail(
         name,
-        `${id}: an id of a Firebase ${parsed.platform} app, not of the ${platformName(platform)} app; ${fix}`,
+        belongs !== undefined && id === givenSetting(input, twin)
+          ? `${id}: the ${belongs} app's id, the same as ${twin}, where it belongs; ${fix}`
+          : `${id}: an id of a Firebase ${parsed.platform} app, not of the ${platformName(platform)} app; ${fix}`,
       );
     }
     return ok(name, id);

@@ -4,9 +4,12 @@ import type { Env } from './types';
 export const complete: Env = {
   EXPO_PUBLIC_EMERGENCY_URL: 'https://notices.orvenly-publisher.com/orvenly-emergency.json',
   EXPO_PUBLIC_CONTACT_EMAIL: 'help@orvenly-publisher.com',
+  EXPO_PUBLIC_PUBLISHER_NAME: 'Orvenly Publishing LLC',
+  EXPO_PUBLIC_PUBLISHER_ADDRESS: '100 Main Street, Springfield, IL 62701, USA',
   EXPO_PUBLIC_PORTAL_URL: 'https://www.irs.gov',
   EXPO_PUBLIC_BLOCKED_NAVIGATION_PREFIX: 'https://www.youtube.com/',
   EXPO_PUBLIC_LANGUAGE_CHOICE_INTERSTITIAL: '0',
+  APP_VERSION: '1.1.0',
   ANDROID_PACKAGE: 'com.orvenlypublisher.reader',
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
   EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',

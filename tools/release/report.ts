@@ -1,4 +1,4 @@
-import type { LoadedEnv } from './buildEnv';
+import type { LoadedEnv, ProfileEnv } from './buildEnv';
 import { sourceText } from './sources';
 import type { CheckLine, Platform } from './types';
 
@@ -12,10 +12,34 @@ export interface ReportContext {
   onEas?: boolean;
   /** The EAS environment the build's profile uses. */
   easEnvironment?: string;
+  /** The eas.json profile whose `env` was read, and what picked it. */
+  profile?: ProfileEnv & { chosenBy: string };
 }
 
 function fileList(files: readonly string[]): string {
   return files.length ? files.join(', ') : 'none of its files exist';
+}
+
+/**
+ * The files of another mode that hold values the checked mode does not read:
+ * one line for them all, as the per-setting lines share the cause.
+ */
+function strandedFiles(lines: readonly CheckLine[], context: ReportContext): string | undefined {
+  const { loaded } = context;
+  if (loaded === undefined) return undefined;
+  const files = new Set<string>();
+  for (const line of lines) {
+    const other = context.otherModes?.find((mode) => mode.mode === line.otherMode);
+    const source = other?.sourceOf(line.name);
+    if (source?.kind === 'file' && !loaded.files.includes(source.file)) files.add(source.file);
+  }
+  if (files.size === 0) return undefined;
+  const names = [...files].join(' and ');
+  const reader =
+    loaded.mode === 'development' && context.modeReason?.startsWith('NODE_ENV unset')
+      ? '`npx expo prebuild`'
+      : `${loaded.mode} mode`;
+  return `Your settings are in ${names}, which ${reader} does not read: move them to .env.local`;
 }
 
 /** The printed report: the env files read, one line per setting, then the verdict. */
@@ -32,6 +56,15 @@ export function releaseReport(lines: readonly CheckLine[], context: ReportContex
       header.push(`Compared with ${other.mode} mode: ${fileList(other.files)}`);
     }
   }
+  if (context.profile) {
+    const names = Object.keys(context.profile.env);
+    header.push(
+      `EAS profile: "${context.profile.name}" (${context.profile.chosenBy}), whose env in eas.json ` +
+        `sets ${names.length ? names.join(', ') : 'nothing'}`,
+    );
+  }
+  const stranded = strandedFiles(lines, context);
+  if (stranded) header.unshift(stranded);
   const where = onEas
     ? `Set them as EAS environment variables of the "${context.easEnvironment ?? 'production'}" ` +
       'environment (eas env:create; see PUBLISHING.md).'

@@ -20,6 +20,8 @@ export function sourceText(source: Source, name: string, onEas = false): string 
         : `${environment}'s empty ${name}= hides ${source.hidden}`;
     case 'file':
       return `from ${source.file}`;
+    case 'eas profile':
+      return `from eas.json's "${source.profile}" profile env`;
     case 'unset':
       return hasDefault(name) ? 'the default' : 'unset';
   }

@@ -1,0 +1,18 @@
+/** @jest-environment node */
+import { parseEnv } from '@expo/env';
+import { readFileSync } from 'node:fs';
+
+import { settingNames, settingRow } from '../src/settingTable';
+import { envExampleFile, envExampleText } from './envExample';
+
+describe('.env.example', () => {
+  it('is the text written from the setting table (npx tsx tools/envExample.ts rewrites it)', () => {
+    expect(readFileSync(envExampleFile, 'utf8')).toBe(envExampleText());
+  });
+
+  it('gives every setting its default, as Expo reads the file', () => {
+    const parsed = parseEnv(envExampleText());
+    expect(Object.keys(parsed).sort()).toEqual([...settingNames].sort());
+    for (const name of settingNames) expect(parsed[name]).toBe(settingRow(name).fallback ?? '');
+  });
+});
