@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { runInThisContext } from 'node:vm';
 
 import { privacyPolicyHtml } from '../src/content/privacyPolicy';
+import { privacyPolicyEsHtml } from '../src/content/privacyPolicy.es';
 
 import { complete } from './release/releaseSettings.fixture';
 
@@ -177,5 +178,25 @@ describe('the privacy policy page of the web export', () => {
     expect(page).toContain('<meta charset="utf-8">');
     expect(page).toContain(privacyPolicyHtml(address));
     expect(page).not.toContain('<b>@');
+    const spanish = readFileSync(path.join(dir, 'privacy-es.html'), 'utf8');
+    expect(result.output).toContain(path.join(dir, 'privacy-es.html'));
+    expect(spanish).toMatch(/^<!DOCTYPE html>\n<html lang="es">/);
+    expect(spanish).toContain(privacyPolicyEsHtml(address));
+  });
+
+  it('names the publisher from its settings in both pages', async () => {
+    writeFileSync(path.join(dir, 'index.html'), exportedPage);
+    const env = {
+      EXPO_PUBLIC_PUBLISHER_NAME: 'Ana Ruiz LLC',
+      EXPO_PUBLIC_PUBLISHER_ADDRESS: '1 Main St',
+    };
+    expect((await run('tools/finishWebExport.ts', [dir], env)).code).toBe(0);
+    const publisher = { name: 'Ana Ruiz LLC', address: '1 Main St' };
+    expect(readFileSync(path.join(dir, 'privacy.html'), 'utf8')).toContain(
+      privacyPolicyHtml('contact@orvenly.example', publisher),
+    );
+    expect(readFileSync(path.join(dir, 'privacy-es.html'), 'utf8')).toContain(
+      privacyPolicyEsHtml('contact@orvenly.example', publisher),
+    );
   });
 });

@@ -5,7 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { earlyNoticeHref, withEarlyNotice } from './earlyNotice';
-import { writePrivacyPage } from './privacyPage';
+import { writePrivacyPage, writeSpanishPrivacyPage } from './privacyPage';
 import { loadBuildEnv } from './release/buildEnv';
 
 async function main(): Promise<void> {
@@ -30,6 +30,7 @@ async function main(): Promise<void> {
       : `Wrote the early notice request for ${emergencyUrl} into ${page}`,
   );
   console.log(`Wrote the privacy policy page: ${await writePrivacyPage(dir)}`);
+  console.log(`Wrote its Spanish translation: ${await writeSpanishPrivacyPage(dir)}`);
 }
 
 if (require.main === module) void main();

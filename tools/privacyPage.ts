@@ -1,19 +1,25 @@
 // The privacy policy the app shows, as a plain page of the web export, for the
-// stores' and the consent message's privacy policy address. The export's
-// finishing step (tools/finishWebExport.ts) writes it, with the build's settings.
+// stores' and the consent message's privacy policy address, and its Spanish
+// translation for the Spanish store listing. The export's finishing step
+// (tools/finishWebExport.ts) writes both, with the build's settings.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const privacyPageName = 'privacy.html';
+export const spanishPrivacyPageName = 'privacy-es.html';
 
 function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 /** A whole HTML page around the policy's markup, which the content module has escaped. */
-export function privacyPageHtml(policyHtml: string, title = 'Orvenly: Privacy Policy'): string {
+export function privacyPageHtml(
+  policyHtml: string,
+  title = 'Orvenly: Privacy Policy',
+  language: 'en' | 'es' = 'en',
+): string {
   return `<!DOCTYPE html>
-<html lang="en">
+<html lang="${language}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -38,5 +44,14 @@ export async function writePrivacyPage(dir: string): Promise<string> {
   mkdirSync(dir, { recursive: true });
   const file = path.join(dir, privacyPageName);
   writeFileSync(file, privacyPageHtml(privacyPolicy));
+  return file;
+}
+
+/** Writes the Spanish translation beside it, from the same settings; answers its path. */
+export async function writeSpanishPrivacyPage(dir: string): Promise<string> {
+  const { privacyPolicyEs } = await import('../src/content/privacyPolicy.es');
+  mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, spanishPrivacyPageName);
+  writeFileSync(file, privacyPageHtml(privacyPolicyEs, 'Orvenly: Política de privacidad', 'es'));
   return file;
 }

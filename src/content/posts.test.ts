@@ -6,6 +6,7 @@ import {
   textsWithAncestors,
 } from '../../test/htmlStructure';
 import { postImageFiles } from './postImageFiles';
+import { yearlyFigures } from './yearlyFigures';
 import { postBodies } from './posts';
 import type { Bilingual } from './bilingual';
 import { cardTitles } from '../../test/cardTitles';
@@ -58,16 +59,13 @@ const catalogue: readonly {
   },
 ];
 
-const yearlyFigures: readonly [string, readonly string[]][] = [
-  ['$19,000', ['2025', '2026']],
-  ['$38,000', ['2025', '2026']],
-  ['$95,000', ['2025', '2026']],
-  ['$190,000', ['2025', '2026']],
-  ['$7,000', ['2025']],
-  ['$7,500', ['2026']],
-  ['$20,000', ['2026']],
-  ['$235,000', ['2026']],
-  ['$600,000', ['2026']],
+// Amounts that the law fixes from a given year on, beside the yearly figures the IRS resets.
+const figuresWithYear: readonly { amount: string; label: Bilingual }[] = [
+  ...yearlyFigures.map(({ amount, year }) => ({
+    amount,
+    label: { en: `for ${year}`, es: `para ${year}` },
+  })),
+  { amount: '$20,000', label: { en: 'from 2026', es: 'desde 2026' } },
 ];
 
 const bodies = postBodies.flatMap((body, position) =>
@@ -125,13 +123,18 @@ describe('article catalogue', () => {
     expect(heading && rawText(heading)).toBe(cardTitles[4]![language]);
   });
 
-  // A figure that changes from year to year never stands in a paragraph without its year.
+  // A figure that changes from year to year never stands in a paragraph without its year, and
+  // the list of yearly figures names every one the articles give.
   it.each(['en', 'es'] as const)('writes yearly figures (%s) with their year', (language) => {
     const blocks = postBodies.flatMap((body) => body[language].split(/<\/?(?:h1|p|ul|li)>/));
-    for (const [amount, years] of yearlyFigures) {
+    for (const { amount, label } of figuresWithYear) {
       const holding = blocks.filter((block) => block.includes(amount));
       expect(holding).not.toHaveLength(0);
-      for (const block of holding) for (const year of years) expect(block).toContain(year);
+      for (const block of holding) expect(block.toLowerCase()).toContain(label[language]);
+    }
+    const labelled = blocks.filter((block) => /(for|para) 20\d\d/i.test(block));
+    for (const block of labelled) {
+      expect(yearlyFigures.some(({ amount }) => block.includes(amount))).toBe(true);
     }
   });
 

@@ -103,8 +103,10 @@ describe('privacy policy document', () => {
     expect(allElements(nodes).filter((e) => e.tag === 'strong')).toHaveLength(headings.length);
   });
 
-  it('writes the only entity in the ampersand of the terms heading', () => {
-    expect(privacyPolicy.match(/&[^\s;]*;?/g)).toEqual(['&amp;']);
+  // The other ampersand is in the name of Apple's settings page.
+  it('writes entities only for the ampersands of the terms heading and of Privacy & Security', () => {
+    expect(privacyPolicy.match(/&[^\s;]*;?/g)).toEqual(['&amp;', '&amp;']);
+    expect(privacyPolicy).toContain('Privacy &amp; Security');
   });
 
   it('links to the services’ privacy policies, then to their terms', () => {
@@ -170,12 +172,38 @@ const disclosures: readonly [string, RegExp][] = [
     /see or delete what we hold about you, or object[^.]*data-protection authority/,
   ],
   ['processing in the United States', /in the United States/],
+  ['the push token in the device log', /writes this token to the device’s system log/],
+  ['where the token goes', /the token goes nowhere else, and we do not receive it/],
+  ['where any reader finds the ad partners', /anyone can read their list on Google’s page/],
+  ['resetting or deleting the Android advertising ID', /On Android, you can reset or delete/],
+  ['the iOS tracking switch', /Settings › Privacy & Security › Tracking/],
+  [
+    'the identifiers of each platform',
+    /advertising ID and the app set ID; on iOS, the identifier for vendors/,
+  ],
+  ['the notice host’s logs as the publisher’s', /our host’s records are ours/],
+  [
+    'the website’s offline files',
+    /keeps its own files in your browser for offline use; they hold no data of yours, and the notice and pictures from the network are never cached/,
+  ],
+  [
+    'what is asked before what is accepted',
+    /Where the law requires your consent, you are asked first/,
+  ],
+  [
+    'when the text was last revised',
+    /effective as of 2023-05-02\. Its text was last revised on 2027-01-02/,
+  ],
 ];
 
 const falseClaims: readonly [string, RegExp][] = [
   ['that nothing is stored on the device', /stores nothing on/i],
   ['that the system asks before any tracking', /system asks[^.]*before any tracking/i],
   ['consent before ads in US states', /US state[^.]*consent[^.]*before it requests ads/i],
+  ['that the app saves no data', /saves none of your data/i],
+  ['that nothing of the reader’s could be lost', /holds nothing of yours/i],
+  ['that using the app is consent', /if you choose to use Orvenly, you accept/i],
+  ['that the consent message names the partners for everyone', /named in its consent message/i],
 ];
 
 describe('privacy policy claims', () => {
@@ -219,5 +247,29 @@ describe('contact address', () => {
     expect(allElements(escaped).filter((e) => e.tag === 'a')).toHaveLength(4);
     expect(contactParagraphs(html)).toHaveLength(2);
     expect(contactParagraphs(html).every((p) => p.includes(address))).toBe(true);
+  });
+});
+
+describe('publisher', () => {
+  const contactSentences = (html: string): string[] =>
+    splitSections(parseFragment(html))
+      .filter((s) => rawText(s.heading) === 'Contact Us')
+      .map((s) => decodeEntities(rawText(s.blocks[0]!)).split('. ')[0]!);
+
+  it.each([
+    ['no name', {}, 'contact us, the publisher of Orvenly, at'],
+    ['a name', { name: 'Ana Ruiz LLC' }, 'contact us, Ana Ruiz LLC, the publisher of Orvenly, at'],
+    [
+      'a name and an address',
+      { name: 'Ana & Co <LLC>', address: '1 Main St, Austin, TX' },
+      'contact us, Ana & Co <LLC>, the publisher of Orvenly (1 Main St, Austin, TX), at',
+    ],
+  ])('names the publisher in both contact paragraphs with %s', (_name, publisher, words) => {
+    const html = privacyPolicyHtml(contactEmail, publisher);
+    expect(contactSentences(html)).toEqual([
+      expect.stringContaining(words),
+      expect.stringContaining(words),
+    ]);
+    expect(outline(parseFragment(html))).toEqual(outline(nodes));
   });
 });

@@ -149,6 +149,99 @@ const misleading: readonly {
     pattern: /(pasar|mover|traspasar) (el|los) (dinero|fondos)/i,
     instead: 'transferir',
   },
+  // Yearly figures name one year, the latest one checked.
+  {
+    language: 'en',
+    wrong: 'one figure for two years',
+    pattern: /for 20\d\d and 20\d\d/i,
+    instead: 'for 2026',
+  },
+  {
+    language: 'es',
+    wrong: 'una cifra para dos años',
+    pattern: /para 20\d\d y 20\d\d/i,
+    instead: 'para 2026',
+  },
+  { language: 'en', wrong: 'a 2025 figure', pattern: /for 2025/i, instead: 'for 2026' },
+  { language: 'es', wrong: 'una cifra de 2025', pattern: /para 2025/i, instead: 'para 2026' },
+  {
+    language: 'en',
+    wrong: 'only a school refund can go back',
+    pattern: /only a school refund/i,
+    instead: 'any withdrawal can go back within 60 days',
+  },
+  {
+    language: 'en',
+    wrong: 'one rollover per beneficiary',
+    pattern: /per beneficiary in 12 months/i,
+    instead: 'for the same beneficiary: once in 12 months',
+  },
+  {
+    language: 'es',
+    wrong: 'una vez por beneficiario',
+    pattern: /12 meses por beneficiario/i,
+    instead: 'del mismo beneficiario: una vez en 12 meses',
+  },
+  {
+    language: 'en',
+    wrong: 'part returns to the estate',
+    pattern: /returns to the estate/i,
+    instead: 'counts in their estate for estate tax',
+  },
+  {
+    language: 'es',
+    wrong: 'patrimonio',
+    pattern: /patrimonio/i,
+    instead: 'caudal hereditario',
+  },
+  {
+    language: 'en',
+    wrong: '$38,000 from each spouse',
+    pattern: /\$38,000 from each/i,
+    instead: '$38,000 together ($19,000 each)',
+  },
+  {
+    language: 'es',
+    wrong: 'su propio plan (reads as the reader’s own)',
+    pattern: /su propio plan/i,
+    instead: 'solo al plan de ese estado',
+  },
+  {
+    language: 'es',
+    wrong: 'vivienda propia (reads as the student’s home)',
+    pattern: /vivienda propia/i,
+    instead: 'su vivienda estudiantil',
+  },
+  {
+    language: 'es',
+    wrong: 'paga el impuesto (earnings do not pay)',
+    pattern: /paga(n|rá)? el impuesto sobre los ingresos/i,
+    instead: 'tributa como ingreso; recaen sobre las ganancias',
+  },
+  {
+    language: 'es',
+    wrong: 'que le haga (whose gifts?)',
+    pattern: /que le haga/i,
+    instead: 'las demás del donante a esa persona',
+  },
+  {
+    language: 'es',
+    wrong: 'Menos impuestos (reads as an advertisement)',
+    pattern: /menos impuestos/i,
+    instead: 'Beneficios tributarios',
+  },
+  {
+    language: 'es',
+    wrong: 'créditos por aportaciones',
+    pattern: /créditos por aport/i,
+    instead: 'créditos tributarios',
+  },
+  {
+    language: 'en',
+    wrong: 'pay it back (it names nothing)',
+    pattern: /pay it back/i,
+    instead: 'repaying a 529 withdrawal',
+  },
   {
     language: 'es',
     wrong: 'tú',
@@ -162,7 +255,194 @@ const namingRothIra = postBodies.flatMap((body, position) =>
   body.en.includes('Roth IRA') ? [{ position, text: body.es }] : [],
 );
 
+// Conditions and explanations a reader needs, each in the article that states the rule.
+const required: readonly {
+  position: number;
+  language: keyof Bilingual;
+  what: string;
+  pattern: RegExp;
+}[] = [
+  {
+    position: 0,
+    language: 'en',
+    what: 'K-12 schools named',
+    pattern: /public, private or religious elementary or secondary school/,
+  },
+  {
+    position: 0,
+    language: 'es',
+    what: 'K-12 schools named',
+    pattern: /escuela pública, privada o religiosa/,
+  },
+  {
+    position: 0,
+    language: 'en',
+    what: 'credentials are postsecondary',
+    pattern: /postsecondary credential/,
+  },
+  {
+    position: 0,
+    language: 'es',
+    what: 'credentials are postsecondary',
+    pattern: /credenciales postsecundarias/,
+  },
+  {
+    position: 0,
+    language: 'en',
+    what: 'what apprenticeships cover',
+    pattern: /apprenticeships \(fees, books, supplies and equipment\)/,
+  },
+  {
+    position: 0,
+    language: 'es',
+    what: 'what apprenticeships cover',
+    pattern: /cuotas, libros, materiales y equipos de aprendizajes registrados/,
+  },
+  {
+    position: 0,
+    language: 'es',
+    what: 'K-12 explained',
+    pattern: /K-12 \(desde el jardín de infancia hasta el grado 12\)/,
+  },
+  { position: 0, language: 'es', what: 'AP explained', pattern: /de nivel avanzado \(AP\)/ },
+  {
+    position: 0,
+    language: 'es',
+    what: 'distributions named beside withdrawals',
+    pattern: /retiros \(distribuciones\)/,
+  },
+  {
+    position: 1,
+    language: 'es',
+    what: 'earnings taxed as income',
+    pattern: /ganancias tributa como ingreso de quien recibe/,
+  },
+  { position: 2, language: 'en', what: 'ABLE eligibility', pattern: /if they qualify for ABLE/ },
+  {
+    position: 2,
+    language: 'es',
+    what: 'ABLE eligibility',
+    pattern: /si cumple los requisitos de ABLE/,
+  },
+  {
+    position: 3,
+    language: 'en',
+    what: 'any withdrawal rolled back',
+    pattern: /Any withdrawal can go back to a 529 within 60 days/,
+  },
+  {
+    position: 3,
+    language: 'es',
+    what: 'any withdrawal rolled back',
+    pattern: /Todo retiro puede volver a un 529 dentro de los 60 días/,
+  },
+  {
+    position: 3,
+    language: 'en',
+    what: 'the refund’s own terms',
+    pattern: /school refund within 60 days of it, to the same beneficiary, up to its amount/,
+  },
+  {
+    position: 3,
+    language: 'es',
+    what: 'the refund’s own terms',
+    pattern: /devuelto por la escuela, al del mismo beneficiario, hasta su monto/,
+  },
+  {
+    position: 3,
+    language: 'es',
+    what: 'the taxes fall on the earnings',
+    pattern: /recaen sobre las ganancias/,
+  },
+  {
+    position: 5,
+    language: 'es',
+    what: 'the taxes fall on the earnings',
+    pattern: /recaen sobre las ganancias/,
+  },
+  {
+    position: 4,
+    language: 'en',
+    what: 'where new figures come from',
+    pattern: /the IRS sets new figures each year/,
+  },
+  {
+    position: 4,
+    language: 'es',
+    what: 'where new figures come from',
+    pattern: /el IRS fija nuevas cifras cada año/,
+  },
+  {
+    position: 4,
+    language: 'en',
+    what: 'a couple’s split',
+    pattern: /\$38,000 together \(\$19,000 each\)/,
+  },
+  {
+    position: 4,
+    language: 'es',
+    what: 'a couple’s split',
+    pattern: /\$38,000 \(\$19,000 cada cónyuge\)/,
+  },
+  {
+    position: 4,
+    language: 'en',
+    what: 'an early death',
+    pattern: /estate for estate tax; the money stays in the 529/,
+  },
+  {
+    position: 4,
+    language: 'es',
+    what: 'an early death',
+    pattern: /caudal hereditario a efectos del impuesto; el dinero queda en el 529/,
+  },
+  {
+    position: 4,
+    language: 'en',
+    what: 'the current cap',
+    pattern: /for 2026: [^<]*check your plan’s current cap/,
+  },
+  {
+    position: 4,
+    language: 'es',
+    what: 'the current cap',
+    pattern: /para 2026: [^<]*consulte el límite actual de su plan/,
+  },
+  {
+    position: 4,
+    language: 'en',
+    what: 'the 12-month rule',
+    pattern: /for the same beneficiary: once in 12 months/,
+  },
+  {
+    position: 4,
+    language: 'es',
+    what: 'the 12-month rule',
+    pattern: /del mismo beneficiario: una vez en 12 meses/,
+  },
+  {
+    position: 4,
+    language: 'en',
+    what: 'ABLE eligibility',
+    pattern: /ABLE: for an eligible person \(disabled before 26; 46 from 2026\)/,
+  },
+  {
+    position: 4,
+    language: 'es',
+    what: 'ABLE eligibility',
+    pattern:
+      /ABLE, para quien cumpla los requisitos \(discapacidad antes de los 26; 46 desde 2026\)/,
+  },
+];
+
 describe('article and card wording', () => {
+  it.each(required)(
+    'position $position ($language) states $what',
+    ({ position, language, pattern }) => {
+      expect(postBodies[position]![language]).toMatch(pattern);
+    },
+  );
+
   it.each(misleading)('$language writes $instead, not $wrong', ({ language, pattern }) => {
     expect(textsIn(language).filter((text) => pattern.test(text))).toEqual([]);
   });

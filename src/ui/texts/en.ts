@@ -5,7 +5,7 @@ const cardTitles: CardTitles = [
   'What is a 529 savings plan?',
   'Who is eligible to open a 529 plan?',
   'Can you transfer funds out of a 529?',
-  'Is there a requirement to pay it back?',
+  'Is repaying a 529 withdrawal required?',
   // Also the heading of catalogue position 4, word for word.
   'Limits on contributions or transfers',
   'The timing for closing a 529 plan',
