@@ -13,6 +13,7 @@ const shapes: RegExp[] = [
   /^\s*-{3} (pass|fail|skip)/i,
   /^\s*#\s*(pass|fail|tests|skip|todo|cancelled|suites|duration)/i,
   /^\s*1\.\.\d+|^\s*files=\d+/i,
+  /\b(passed|failed|ok)\s+in\s+[\d.]+\s*m?s\b/i,
 ];
 
 // Colour codes sit between the words a reader matches.
