@@ -136,6 +136,7 @@ describe('lines that read as a test runner’s result', () => {
     'prebuild android, configured: done in 12.3 s',
     'native build check: done in 20 s',
     'soak: 200 rounds, 136 s in all',
+    '> orvenly@1.0.0 test',
     '49  | body trickles, a byte per 50 ms | home | home | 11.0 s | 10.5 s | ok',
   ])('not: %s', (line) => {
     expect(summaryLines(line)).toEqual([]);

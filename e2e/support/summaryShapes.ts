@@ -4,7 +4,8 @@
 // minitest, ExUnit, PHPUnit, mocha, unittest). The test command's closing
 // total is meant to be the only such line in its output.
 const shapes: RegExp[] = [
-  /\d+\s*(tests?|specs?|examples?|assertions?|cases?|passed|failed|passing|failing|failures?|errors?|skipped|pending|todo)\b/i,
+  // Not a version's last digit, as in npm's '> orvenly@1.0.0 test' banner.
+  /(?<![.\d])\d+\s*(tests?|specs?|examples?|assertions?|cases?|passed|failed|passing|failing|failures?|errors?|skipped|pending|todo)\b/i,
   /\b(pass(ed)?|fail(ed|ures?)?|tests?)\W{0,3}\d/i,
   /^\W*(pass(ed)?|fail(ed|ures?)?|ok|not ok|all tests successful)\b/i,
   /^\s*(tests|test suites|test files|snapshots|time|suites|duration|assertions):/i,
