@@ -297,8 +297,12 @@ async function main() {
   printTable(rows);
   const failed = rows.filter((r) => r.problems.length);
   const slowest = Math.max(...rows.map((r) => r.afterRequestMs ?? 0));
+  // In words, not 'N cases, N failed': a CI reader may take that for pytest's summary.
+  const outcome = failed.length
+    ? `${failed.length} of ${rows.length} went wrong (see the table)`
+    : `all ${rows.length} ended on the right screen`;
   console.log(
-    `\n${rows.length} cases, ${failed.length} failed, ` +
+    `\nhostile notice hosts: ${outcome}, ` +
       `slowest choice ${(slowest / 1000).toFixed(1)} s after the notice request, ` +
       `${laneCount} lanes, ${Math.round((Date.now() - started) / 1000)} s in all`,
   );

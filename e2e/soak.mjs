@@ -172,8 +172,9 @@ async function main() {
     if (nodeGrowth > nodeGrowthLimit) problems.push(`DOM grew by ${percent(nodeGrowth)}`);
   }
   problems.push(...errors);
-  console.log(`${done} rounds in ${Math.round((Date.now() - started) / 1000)} s`);
-  for (const p of problems) console.log(`FAIL: ${p}`);
+  // No count beside a status word: the test command's closing line is the run's only one.
+  console.log(`soak: ${done} rounds, ${Math.round((Date.now() - started) / 1000)} s in all`);
+  for (const p of problems) console.log(`soak problem: ${p}`);
   writeTestCounts(problems.length ? 0 : 1, problems.length ? 1 : 0);
   process.exit(problems.length ? 1 : 0);
 }

@@ -7,6 +7,13 @@ import path from 'node:path';
 import { e2eEnv } from './support/env.mjs';
 import { readTestCounts } from './support/testCounts.mjs';
 
+// Jest without its per-file lines and count summary; this reporter leaves the counts.
+const quietJest = [
+  `--reporters=${path.join(import.meta.dirname, 'support', 'quietReporter.cjs')}`,
+  // Jest turns a one-file run verbose, which prints the tests' console past the reporter.
+  '--verbose=false',
+];
+
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
@@ -47,10 +54,8 @@ const countsDir = mkdtempSync(path.join(tmpdir(), 'orvenly-test-'));
 const total = { passed: 0, failed: 0 };
 function finish(code) {
   rmSync(countsDir, { recursive: true, force: true });
-  const closing = `Total: ${total.passed} passed, ${total.failed} failed`;
-  console.log(`\n${closing}`);
-  // A reader of the output may take one stream only: the closing line ends both.
-  console.error(closing);
+  // The run's only line with counts, and its last: every step's output is on stdout too.
+  console.log(`\nTotal: ${total.passed} passed, ${total.failed} failed`);
   process.exit(code);
 }
 
@@ -58,22 +63,26 @@ const only = process.argv.slice(2);
 for (const [index, [name, cmd, baseArgs, env, kind]] of steps.entries()) {
   if (only.length && !only.some((o) => name.includes(o))) continue;
   const countsFile = path.join(countsDir, `${index}.json`);
-  const args = kind === 'jest' ? [...baseArgs, '--json', `--outputFile=${countsFile}`] : baseArgs;
-  // Bracketed, not '=== … in N s': a CI reader may take such a line for pytest's summary of no tests.
+  const args = kind === 'jest' ? [...baseArgs, ...quietJest] : baseArgs;
+  // Bracketed, and no status word or count: a CI reader may take such a line for a runner's summary.
   console.log(`\n[${name}] ${cmd} ${baseArgs.join(' ')}`);
   const started = Date.now();
   const result = spawnSync(cmd, args, {
-    stdio: 'inherit',
+    stdio: ['inherit', 'inherit', 1],
     env: { ...process.env, ...env, TEST_COUNTS_FILE: countsFile },
   });
-  const counts = readTestCounts(countsFile);
-  if (counts) {
-    total.passed += counts.passed;
-    total.failed += counts.failed;
+  const counts = readTestCounts(countsFile) ?? { passed: 0, failed: 0 };
+  total.passed += counts.passed;
+  // A step that stops the run counts as a failure even when it has no tests of its own.
+  total.failed += result.status !== 0 && counts.failed === 0 ? 1 : counts.failed;
+  const seconds = Math.round((Date.now() - started) / 1000);
+  if (result.status === 0) console.log(`[${name}] done in ${seconds} s`);
+  else {
+    const how =
+      result.error?.message ??
+      (result.signal ? `signal ${result.signal}` : `exit status ${result.status}`);
+    console.log(`[${name}] stopped the run (${how}) after ${seconds} s`);
   }
-  console.log(
-    `[${name}] ${result.status === 0 ? 'ok' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`,
-  );
   if (result.status !== 0) finish(result.status ?? 1);
 }
 finish(0);

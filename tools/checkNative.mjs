@@ -71,10 +71,19 @@ function run(label, args, { cwd, env, log }) {
     child.on('close', (code) => {
       fs.closeSync(out);
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
-      console.log(`${code === 0 ? 'PASS' : 'FAIL'} ${label} (${seconds} s)`);
+      // No PASS/FAIL at a line's start: a CI reader may take that for go test's result.
+      console.log(
+        `${label}: ${code === 0 ? 'done' : `stopped (exit status ${code})`} in ${seconds} s`,
+      );
       if (code !== 0) {
+        // Marked as quoted, so the tool's own summary lines do not read as the run's.
         const lines = fs.readFileSync(log, 'utf8').trimEnd().split('\n');
-        console.log(lines.slice(-40).join('\n'));
+        console.log(
+          lines
+            .slice(-40)
+            .map((line) => `  | ${line}`)
+            .join('\n'),
+        );
       }
       resolve(code === 0);
     });
@@ -154,7 +163,7 @@ async function main() {
     );
     const results = await Promise.all([...prebuilds, ...exports]);
     if (results.includes(false)) {
-      console.log('Native build check: a build step failed (see above).');
+      console.log('native build check: a build step went wrong (see above)');
       return 1;
     }
 
@@ -193,15 +202,17 @@ async function main() {
           '--ci',
           '--cacheDirectory',
           path.join(scratch, 'jest'),
-          // The test command totals every step's counts.
-          ...(process.env.TEST_COUNTS_FILE
-            ? ['--json', `--outputFile=${process.env.TEST_COUNTS_FILE}`]
-            : []),
+          // Failures in full and no count summary; the reporter leaves the counts
+          // for the test command in TEST_COUNTS_FILE.
+          `--reporters=${path.join(projectRoot, 'e2e', 'support', 'quietReporter.cjs')}`,
+          '--verbose=false',
         ],
         { cwd: projectRoot, env: { ...base, NATIVE_CHECK_REPORT: report }, stdio: 'inherit' },
       ).status === 0;
     const seconds = Math.round((Date.now() - started) / 1000);
-    console.log(`Native build check ${tested ? 'passed' : 'FAILED'} in ${seconds} s`);
+    console.log(
+      `native build check: ${tested ? 'done' : 'the tests above went wrong'} in ${seconds} s`,
+    );
     return tested ? 0 : 1;
   } finally {
     cleanUp();

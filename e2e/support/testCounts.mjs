@@ -1,4 +1,5 @@
-// Test steps report their counts to e2e/testAll.mjs through TEST_COUNTS_FILE.
+// Test steps report their counts to e2e/testAll.mjs through TEST_COUNTS_FILE
+// (Jest's through e2e/support/quietReporter.cjs).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 export function writeTestCounts(passed, failed) {
@@ -6,12 +7,9 @@ export function writeTestCounts(passed, failed) {
   if (file) writeFileSync(file, JSON.stringify({ passed, failed }));
 }
 
-/** Counts from our own scripts or from Jest's --json output; undefined when the step wrote none. */
+/** The counts a step wrote; undefined when it wrote none. */
 export function readTestCounts(file) {
   if (!existsSync(file)) return undefined;
   const data = JSON.parse(readFileSync(file, 'utf8'));
-  if (typeof data.numPassedTests === 'number') {
-    return { passed: data.numPassedTests, failed: data.numFailedTests };
-  }
   return { passed: data.passed ?? 0, failed: data.failed ?? 0 };
 }
