@@ -396,8 +396,13 @@ describe('the yearly figures', () => {
   const figures = {
     checkedOn: '2027-01-05',
     figures: [
-      { name: 'the gift-tax exclusion', year: 2027, where: 'the gifting article' },
-      { name: 'the IRA limit', year: 2027, where: 'the rollover article' },
+      {
+        name: 'the gift-tax exclusion',
+        amount: '$19,000',
+        year: 2027,
+        where: 'the gifting article',
+      },
+      { name: 'the IRA limit', amount: '$7,500', year: 2027, where: 'the rollover article' },
     ],
     file: 'src/content/yearlyFigures.ts',
   };

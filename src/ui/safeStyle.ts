@@ -1,5 +1,3 @@
-import { defaultListStyleSpecs } from '@native-html/render';
-
 /** The renderer's em: its default size, which the app keeps. */
 const emPixels = 14;
 
@@ -94,8 +92,26 @@ function colour(value: string): string | undefined {
   return namedColour.test(value) && !objectMembers.has(value) ? value : undefined;
 }
 
-// The renderer's own marker table, read as a list: no lookup on a plain object.
-const listStyleTypes = Object.keys(defaultListStyleSpecs);
+// The keys of the renderer's own marker table (`defaultListStyleSpecs`), written
+// out so the notice checker can run in Node without the renderer; a test keeps
+// the two equal.
+export const listStyleTypes: readonly string[] = [
+  'circle',
+  'decimal',
+  'decimal-leading-zero',
+  'disc',
+  'disclosure-closed',
+  'disclosure-open',
+  'lower-alpha',
+  'lower-greek',
+  'lower-latin',
+  'lower-roman',
+  'none',
+  'square',
+  'upper-alpha',
+  'upper-latin',
+  'upper-roman',
+];
 
 const decorationLines = ['none', 'underline', 'line-through', 'underline line-through'];
 const fontWeights = ['normal', 'bold', ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => `${n}00`)];
