@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { noticeTexts } from '../test/noticeTexts.mjs';
 import { sendDocument } from '../tools/noticeServer.mjs';
 import { newPhonePage } from './support/browser';
+import { e2eNoticeUrl } from './support/env.mjs';
 import { browserTestEnvironment } from './support/harness';
 
 const env = browserTestEnvironment();
@@ -13,6 +14,7 @@ beforeEach(() => {
 });
 
 // The notice fetch gives up after 10 s; the page load and the draw get a little more.
+const limitMs = 10_000;
 const choiceDeadlineMs = 12_000;
 
 async function openApp() {
@@ -58,6 +60,23 @@ describe('notice at start-up', () => {
     await page.getByTestId('emergency-page').waitFor();
     expect(env.notice.requests.map((r) => r.method)).toEqual(['GET']);
     expect(env.notice.preflights).toEqual([]);
+  });
+
+  it("keeps the page's complete answer when the app's script arrives after the notice's time limit", async () => {
+    env.notice.setHandler((_req, res) => sendDocument(res, { ...noticeTexts, enabled: 1 }));
+    const { page } = await newPhonePage(env.browser);
+    const answered = page.waitForEvent('requestfinished', (r) => r.url() === e2eNoticeUrl);
+    // The app's script is held until the answer is in and the page's own limit has passed:
+    // a page timer set after the page's request fires after that request's timer.
+    await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+      await answered;
+      await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), limitMs);
+      await route.continue();
+    });
+    await page.goto(env.app.url, { waitUntil: 'commit' });
+    await page.getByText('ENGLISH', { exact: true }).click({ timeout: limitMs + choiceDeadlineMs });
+    await page.getByTestId('emergency-page').waitFor();
+    expect(env.notice.requests.map((r) => r.method)).toEqual(['GET']);
   });
 
   it.each<[string, (res: ServerResponse) => void]>([

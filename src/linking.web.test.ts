@@ -23,6 +23,11 @@ describe('addresses of the web build', () => {
       { name: 'WebViewPage', params: { url: 'https://example.org/a?b=1#c' } },
       '/web?url=https%3A%2F%2Fexample.org%2Fa%3Fb%3D1%23c',
     ],
+    // A lone surrogate half is written as U+FFFD, as the URL parser does; a pair stays.
+    [
+      { name: 'WebViewPage', params: { url: 'https://example.org/\ud800x\udc00/\ud83d\ude00' } },
+      '/web?url=https%3A%2F%2Fexample.org%2F%EF%BF%BDx%EF%BF%BD%2F%F0%9F%98%80',
+    ],
   ])('%j is at %s: plain values only, never a record', (route, path) => {
     expect(pathOf(route)).toBe(path);
   });

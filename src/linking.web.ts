@@ -10,6 +10,14 @@ function catalogPosition(post: PostModel): number {
   return getPosts().findIndex((p) => p.body === post.body && p.bodyEs === post.bodyEs);
 }
 
+// A lone surrogate half, which encodeURIComponent refuses ("URI malformed").
+const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** The text in the address bar's form; a lone surrogate half becomes U+FFFD, as the URL parser writes it. */
+function addressParam(text: string): string {
+  return encodeURIComponent(text.replace(loneSurrogate, '\uFFFD'));
+}
+
 /**
  * Each screen's address. Only plain values go in it: an article by its
  * catalogue position, never its HTML; the notice record not at all.
@@ -23,7 +31,7 @@ const paths: { [Name in RouteName]: (params: RootStackParamList[Name]) => string
     const position = catalogPosition(post);
     return position < 0 ? '/article' : `/article/${position}`;
   },
-  WebViewPage: ({ url }) => `/web?url=${encodeURIComponent(url)}`,
+  WebViewPage: ({ url }) => `/web?url=${addressParam(url)}`,
 };
 
 /** The address of a screen; a name the stack does not know is at the start page's. */

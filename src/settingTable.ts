@@ -67,7 +67,7 @@ export const settingTable = {
   },
   EXPO_PUBLIC_BLOCKED_NAVIGATION_PREFIX: {
     fallback: 'https://www.youtube.com/',
-    store: 'any prefix; in-app navigations that start with it are refused',
+    store: 'an https address; in-app navigations that start with it are refused',
     platforms: both,
   },
   EXPO_PUBLIC_LANGUAGE_CHOICE_INTERSTITIAL: {

@@ -32,6 +32,22 @@ describe('consent testing settings', () => {
   });
 });
 
+describe('the blocked prefix', () => {
+  it.each([
+    [{}, 'https://www.youtube.com/'],
+    [
+      { EXPO_PUBLIC_BLOCKED_NAVIGATION_PREFIX: 'https://www.YouTube.com/' },
+      'https://www.youtube.com/',
+    ],
+    [
+      { EXPO_PUBLIC_BLOCKED_NAVIGATION_PREFIX: 'https://www.youtube.com' },
+      'https://www.youtube.com/',
+    ],
+  ])('%j is read as %s', (env, prefix) => {
+    expect(settingsWith(env).blockedNavigationPrefix).toBe(prefix);
+  });
+});
+
 describe('iOS ad units', () => {
   it('are empty until set, and the notice keeps the test units on both platforms', () => {
     const unset = settingsWith({});

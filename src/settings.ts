@@ -8,6 +8,7 @@ import {
   testAdIds,
   type DebugGeography,
 } from './settingTable';
+import { blockedPrefixForm } from './webview/navigationRule';
 
 function orDefault(value: string | undefined, row: { fallback: string }): string {
   return optional(value) ?? row.fallback;
@@ -101,10 +102,12 @@ function fontScaleSetting(value: string | undefined): number {
   return scale >= 1 && scale <= 3 ? scale : 1;
 }
 
-/** Navigations in the web view that start with this are refused. */
-export const blockedNavigationPrefix = orDefault(
-  process.env.EXPO_PUBLIC_BLOCKED_NAVIGATION_PREFIX,
-  settingTable.EXPO_PUBLIC_BLOCKED_NAVIGATION_PREFIX,
+/** Navigations in the web view that start with this are refused; read as addresses are, so capitals still match. */
+export const blockedNavigationPrefix = blockedPrefixForm(
+  orDefault(
+    process.env.EXPO_PUBLIC_BLOCKED_NAVIGATION_PREFIX,
+    settingTable.EXPO_PUBLIC_BLOCKED_NAVIGATION_PREFIX,
+  ),
 );
 
 /** The official portal named at the end of the home page disclaimer. */

@@ -167,6 +167,11 @@ export const formFailures = {
 };
 type PrivacyOptions = `${AdsConsentPrivacyOptionsRequirementStatus}`;
 
+// The library keeps no state between calls: each call holds its own promise,
+// so a second call while a form is open never drops the first one's answer.
+type ConsentInfoShape = ReturnType<typeof consentInfo>;
+let waitingCalls: ((info: ConsentInfoShape) => void)[] = [];
+
 /** What the consent platform has on the device and what its next answers are. */
 export const consentPlatform = {
   /** Kept from the last launch; UNKNOWN on a first launch. */
@@ -190,6 +195,7 @@ export const consentPlatform = {
     this.privacyOptions = 'UNKNOWN';
     this.update = { status: 'NOT_REQUIRED', privacyOptions: 'NOT_REQUIRED' };
     this.answerForm = undefined;
+    waitingCalls = [];
     this.formFailure = undefined;
     this.calls = [];
     this.updateOptions = [];
@@ -208,10 +214,13 @@ function consentInfo() {
 
 function showForm(): Promise<ReturnType<typeof consentInfo>> {
   return new Promise((resolve) => {
+    waitingCalls.push(resolve);
     consentPlatform.answerForm = (choice) => {
       consentPlatform.answerForm = undefined;
       if (choice === 'consent') consentPlatform.status = 'OBTAINED';
-      resolve(consentInfo());
+      const answered = waitingCalls;
+      waitingCalls = [];
+      for (const settle of answered) settle(consentInfo());
     };
   });
 }

@@ -58,3 +58,20 @@ describe('a later yes through privacy choices', () => {
     expect(fakeAds.initialized).toBe(1);
   });
 });
+
+describe('a later no after a later yes', () => {
+  it('frees every interstitial the mounted slots hold; a next yes loads them anew', async () => {
+    await declineThenOpenPolicy();
+    fireEvent.press(screen.getByRole('button', { name: 'Privacy choices' }));
+    await answerConsentForm('consent');
+    await act(() => Promise.resolve());
+    const held = fakeAds.loads.map((load) => load.succeed());
+    expect(held).toHaveLength(3);
+
+    act(() => setAdConsentState({ mayRequestAds: false, privacyOptionsRequired: true }));
+    expect(held.map((ad) => ad.released)).toEqual([true, true, true]);
+    expect(fakeAds.loads).toHaveLength(3);
+    act(() => setAdConsentState({ mayRequestAds: true, privacyOptionsRequired: true }));
+    expect(fakeAds.loads).toHaveLength(6);
+  });
+});

@@ -95,9 +95,8 @@ function prebuildArgs(platform) {
 }
 
 /**
- * Metro's cache does not notice changed EXPO_PUBLIC_ values, so the bundles are
- * built with caches of their own (one per platform, as the two builds run at
- * once), kept per set of values to stay quick.
+ * The bundles are built with caches of their own (one per platform, as the two
+ * builds run at once), kept per set of values to stay quick.
  */
 function metroCacheFor(platform, env) {
   const publicValues = Object.entries(env)

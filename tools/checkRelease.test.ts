@@ -371,6 +371,20 @@ describe('checkRelease', () => {
       ['EXPO_PUBLIC_PUBLISHER_NAME'],
       'legal name',
     ],
+    [
+      'a blocked prefix with no scheme',
+      { EXPO_PUBLIC_BLOCKED_NAVIGATION_PREFIX: 'youtube.com' },
+      ['android'],
+      ['EXPO_PUBLIC_BLOCKED_NAVIGATION_PREFIX'],
+      'not an address',
+    ],
+    [
+      'a blocked prefix over http',
+      { EXPO_PUBLIC_BLOCKED_NAVIGATION_PREFIX: 'http://www.youtube.com/' },
+      ['ios'],
+      ['EXPO_PUBLIC_BLOCKED_NAVIGATION_PREFIX'],
+      'not https',
+    ],
   ])('%s', (_name, changes, platforms, expected, fix = undefined) => {
     // The default keeps the rows without a fix from being taken for `done` callbacks.
     const env = { ...complete, ...changes };
@@ -448,6 +462,20 @@ describe('the yearly figures', () => {
     expect(lines.filter((line) => line.status === 'FAIL').map((line) => line.name)).toEqual([
       'yearly figures',
     ]);
+  });
+});
+
+describe('the blocked prefix', () => {
+  it.each([
+    ['https://www.youtube.com/', 'ok https://www.youtube.com/'],
+    [
+      'https://www.YouTube.com',
+      'note warning: https://www.YouTube.com is read as https://www.youtube.com/; ' +
+        'the app blocks addresses that start with https://www.youtube.com/',
+    ],
+  ])('%s: %s', (prefix, line) => {
+    const env = { ...complete, EXPO_PUBLIC_BLOCKED_NAVIGATION_PREFIX: prefix };
+    expect(textOf(env, 'EXPO_PUBLIC_BLOCKED_NAVIGATION_PREFIX', ['android'])).toBe(line);
   });
 });
 

@@ -18,11 +18,16 @@ async function main(): Promise<void> {
   loadBuildEnv(process.cwd());
   // Imported after the settings are loaded: the modules read them once.
   const { emergencyUrl } = await import('../src/settings');
-  const { emergencyTimeoutMs } = await import('../src/emergency/checkEmergency');
+  const { emergencyMaxBytes, emergencyTimeoutMs } = await import('../src/emergency/checkEmergency');
   const page = path.join(dir, 'index.html');
   writeFileSync(
     page,
-    withEarlyNotice(readFileSync(page, 'utf8'), emergencyUrl, emergencyTimeoutMs),
+    withEarlyNotice(
+      readFileSync(page, 'utf8'),
+      emergencyUrl,
+      emergencyTimeoutMs,
+      emergencyMaxBytes,
+    ),
   );
   console.log(
     earlyNoticeHref(emergencyUrl) === undefined

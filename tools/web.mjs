@@ -5,8 +5,8 @@ import { serveStatic } from './staticServer.mjs';
 
 const port = Number(process.env.PORT ?? 8081);
 if (!process.argv.includes('--no-build')) {
-  // --clear: Metro's cache would keep settings inlined by an earlier build.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
+  // No --clear: Metro's cache is keyed by the settings (metro.config.js).
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
   const built = spawnSync('npx', args, { stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
   const page = spawnSync('npx', ['tsx', 'tools/finishWebExport.ts', 'dist'], { stdio: 'inherit' });

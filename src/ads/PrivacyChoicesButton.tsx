@@ -1,21 +1,25 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../ui/colors';
 import { textsFor } from '../ui/texts';
 import { useAdConsentState } from './adConsentState';
 import { openPrivacyOptions } from './gatherAdConsent';
+import { oneAtATime } from './oneAtATime';
 
 /**
  * "Privacy choices": opens the consent platform's privacy options form.
- * Drawn only where the consent information says an entry point is required.
+ * Drawn only where the consent information says an entry point is required;
+ * presses while its form is open are ignored.
  */
 export function PrivacyChoicesButton() {
   const { privacyOptionsRequired } = useAdConsentState();
+  const [open] = useState(() => oneAtATime(openPrivacyOptions));
   if (!privacyOptionsRequired) return null;
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => void openPrivacyOptions()}
+      onPress={open}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID="privacy-choices"
     >

@@ -50,6 +50,24 @@ export function whenAdRequestsAllowed(run: () => void): () => void {
   return stop;
 }
 
+/**
+ * Runs `run` once when ads may no longer be requested (a later "no" through
+ * "Privacy choices"); at once when they may not now. Answers a cancel.
+ */
+export function whenAdRequestsWithdrawn(run: () => void): () => void {
+  const consent = launchConsent();
+  if (consent.get().mayRequestAds !== true) {
+    run();
+    return () => undefined;
+  }
+  const stop = consent.subscribe(() => {
+    if (consent.get().mayRequestAds === true) return;
+    stop();
+    run();
+  });
+  return stop;
+}
+
 export function useAdConsentState(): AdConsentState {
   return useStore(useStore(launches).consent);
 }

@@ -109,6 +109,29 @@ describe('InterstitialSlot', () => {
     });
 
     it.each([
+      ['a held ad', true],
+      ['a load still in flight', false],
+    ])('a later no frees %s, shows nothing, and loads anew on a yes', (_n, loadedFirst) => {
+      decide(true);
+      const s = slot();
+      s.createInterstitialAd();
+      const first = fakeAds.last();
+      const ad = loadedFirst ? first.succeed() : undefined;
+      decide(false);
+      const late = ad ?? first.succeed();
+      expect([late.released, s.interstitialAd]).toEqual([true, null]);
+      s.showInterstitialAd();
+      expect(late.shows).toBe(0);
+      expect(logLines(log).at(-1)).toBe('Warning: attempt to show interstitial before loaded.');
+      expect(fakeAds.loads).toHaveLength(1);
+      decide(true);
+      expect(fakeAds.loads).toHaveLength(2);
+      const next = fakeAds.last().succeed();
+      s.showInterstitialAd();
+      expect(next.shows).toBe(1);
+    });
+
+    it.each([
       ['before consent is gathered', undefined],
       ['while ads are declined', false],
     ])('a slot gone %s requests nothing on a later yes', (_n, before) => {

@@ -1,5 +1,5 @@
 import { loadInterstitial, type LoadedInterstitial } from '../platform/ads';
-import { whenAdRequestsAllowed } from './adConsentState';
+import { whenAdRequestsAllowed, whenAdRequestsWithdrawn } from './adConsentState';
 
 export const maxInterstitialLoadFailures = 3;
 
@@ -8,13 +8,14 @@ export const maxInterstitialLoadFailures = 3;
  * shows once and reloads after each showing. After `dispose` nothing is kept
  * or reloaded: late loads are freed at once. Where ads may not be requested
  * (consent) it requests nothing, as if every load failed silently, until a
- * later decision allows them.
+ * later decision allows them; a later "no" frees the ad it holds.
  */
 export class InterstitialSlot {
   interstitialAd: LoadedInterstitial | null = null;
   interstitialLoadFailures = 0;
   private disposed = false;
   private cancelWait: (() => void) | undefined;
+  private cancelHold: (() => void) | undefined;
 
   constructor(private readonly unit: () => string) {}
 
@@ -49,8 +50,8 @@ export class InterstitialSlot {
         this.createInterstitialAd();
       },
     });
+    this.letGo();
     ad.show();
-    this.interstitialAd = null;
   }
 
   /** The screen is gone: free what it holds. */
@@ -58,7 +59,22 @@ export class InterstitialSlot {
     this.disposed = true;
     this.cancelWait?.();
     this.interstitialAd?.release();
+    this.letGo();
+  }
+
+  /** The slot no longer holds its ad (shown or released). */
+  private letGo(): void {
+    this.cancelHold?.();
+    this.cancelHold = undefined;
     this.interstitialAd = null;
+  }
+
+  /** Ads may no longer be requested: an ad loaded under the earlier yes is not shown. */
+  private withdraw(): void {
+    this.interstitialAd?.release();
+    this.letGo();
+    this.interstitialLoadFailures = 0;
+    this.createInterstitialAd();
   }
 
   private onLoaded(ad: LoadedInterstitial): void {
@@ -70,6 +86,7 @@ export class InterstitialSlot {
     this.interstitialAd = ad;
     this.interstitialLoadFailures = 0;
     ad.setImmersiveMode(true);
+    this.cancelHold = whenAdRequestsWithdrawn(() => this.withdraw());
   }
 
   private onFailedToLoad(error: unknown): void {

@@ -85,4 +85,17 @@ describe('privacy choices', () => {
       expect(adConsentState()).toEqual({ mayRequestAds: true, privacyOptionsRequired: true }),
     );
   });
+
+  it('ignores presses while its form is open, and opens it again once answered', async () => {
+    sdk.consentPlatform.privacyOptions = 'REQUIRED';
+    setAdConsentState({ mayRequestAds: false, privacyOptionsRequired: true });
+    await openPolicy('ENGLISH');
+    const button = screen.getByRole('button', { name: 'Privacy choices' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(sdk.consentPlatform.calls).toEqual(['showPrivacyOptionsForm']);
+    await act(async () => sdk.consentPlatform.answerForm?.('dismiss'));
+    fireEvent.press(screen.getByRole('button', { name: 'Privacy choices' }));
+    expect(sdk.consentPlatform.calls).toEqual(['showPrivacyOptionsForm', 'showPrivacyOptionsForm']);
+  });
 });

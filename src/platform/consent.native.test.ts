@@ -54,4 +54,13 @@ describe('native consent layer', () => {
     platform.answerForm?.('consent');
     await expect(form).resolves.toMatchObject({ status: 'OBTAINED', canRequestAds: true });
   });
+
+  it('settles every call made while a form is open when the reader answers it', async () => {
+    platform.privacyOptions = 'REQUIRED';
+    const first = consent.showPrivacyOptionsForm();
+    const second = consent.showPrivacyOptionsForm();
+    await consentFormOnShow();
+    platform.answerForm?.('dismiss');
+    await expect(Promise.all([first, second])).resolves.toHaveLength(2);
+  });
 });

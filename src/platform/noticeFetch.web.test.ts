@@ -2,7 +2,7 @@
 // launch's request that takes it over, run together as the browser runs them.
 import { earlyNoticeHref, earlyNoticeScript, withEarlyNotice } from '../../tools/earlyNotice';
 import { noticeTexts } from '../../test/noticeTexts.mjs';
-import { checkEmergency } from '../emergency/checkEmergency';
+import { checkEmergency, emergencyMaxBytes } from '../emergency/checkEmergency';
 import { noticeFetch } from './noticeFetch.web';
 
 // The web build's address rule: the browser's cache mode keeps the copy fresh.
@@ -26,9 +26,36 @@ function fakeFetch({ never = false } = {}) {
   });
 }
 
+/**
+ * A fetch whose answer arrives at once, with a body that, as a browser's, is
+ * lost when the request is aborted before the page has read it.
+ */
+function streamingFetch(bytes: Uint8Array, contentType?: string) {
+  return jest.fn((_url: string, init: RequestInit) => {
+    const body = new ReadableStream<Uint8Array>(
+      {
+        start(controller) {
+          init.signal?.addEventListener('abort', () => controller.error(new Error('aborted')));
+        },
+        pull(controller) {
+          controller.enqueue(bytes);
+          controller.close();
+        },
+      },
+      { highWaterMark: 0 },
+    );
+    const headers = new Headers();
+    if (contentType !== undefined) headers.set('content-type', contentType);
+    return Promise.resolve(new Response(body, { headers }));
+  });
+}
+
+const noticeBytes = (fields: object, encode = (text: string) => new TextEncoder().encode(text)) =>
+  encode(JSON.stringify({ ...noticeTexts, enabled: 1, ...fields }));
+
 /** Runs the page's script as the browser would, with `fetch` as the page's global. */
 function runPageScript(fetch: jest.Mock, href = url) {
-  const script = earlyNoticeScript(href, limitMs)
+  const script = earlyNoticeScript(href, limitMs, emergencyMaxBytes)
     .replace(/^<script[^>]*>/, '')
     .replace(/<\/script>$/, '');
   const saved = globalThis.fetch;
@@ -43,7 +70,7 @@ function runPageScript(fetch: jest.Mock, href = url) {
 let savedFetch: typeof globalThis.fetch;
 // Fake timers: the page's own time limit would otherwise outlive each test.
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   savedFetch = globalThis.fetch;
   window.orvenlyEarlyNotice = undefined;
 });
@@ -101,8 +128,40 @@ describe("the launch's notice request on the web", () => {
     expect((pageFetch.mock.calls[0]![1] as RequestInit).signal?.aborted).toBe(true);
   });
 
+  it("keeps a complete answer past the page's time limit (the app's script came late)", async () => {
+    const pageFetch = streamingFetch(noticeBytes({}), 'application/json; charset=utf-8');
+    runPageScript(pageFetch);
+    await jest.advanceTimersByTimeAsync(limitMs + 1_000);
+    await expect(checkEmergency(url, { fetch: noticeFetch })).resolves.toMatchObject({
+      enabled: true,
+    });
+    expect((pageFetch.mock.calls[0]![1] as RequestInit).signal?.aborted).toBe(false);
+  });
+
+  // Latin-1 bytes of "Atención": the answer's Content-Type decides how they are read.
+  const latin1 = (text: string) => Uint8Array.from([...text].map((c) => c.charCodeAt(0)));
+  it.each([
+    ['named as ISO-8859-1', 'application/json; charset=iso-8859-1'],
+    ['with no charset', 'application/json'],
+    ['with no Content-Type', undefined],
+  ])("reads the page's answer with its Content-Type: Latin-1 %s", async (_name, type) => {
+    runPageScript(streamingFetch(noticeBytes({ anchor: 'Atención' }, latin1), type));
+    await expect(checkEmergency(url, { fetch: noticeFetch })).resolves.toMatchObject({
+      enabled: true,
+      anchor: 'Atención',
+    });
+  });
+
+  it('refuses a page answer past the size cap, as its own', async () => {
+    const big = new Uint8Array(emergencyMaxBytes + 1).fill(0x20);
+    runPageScript(streamingFetch(big, 'application/json'));
+    await expect(checkEmergency(url, { fetch: noticeFetch })).resolves.toMatchObject({
+      enabled: false,
+    });
+  });
+
   it('asks itself when the page left nothing usable', async () => {
-    window.orvenlyEarlyNotice = { href: url, response: 'not a promise', abort: 1 };
+    window.orvenlyEarlyNotice = { href: url, answer: 'not a promise', abort: 1 };
     const ownFetch = fakeFetch();
     globalThis.fetch = ownFetch as unknown as typeof globalThis.fetch;
     await expect(checkEmergency(url, { fetch: noticeFetch })).resolves.toMatchObject({
@@ -124,8 +183,8 @@ describe("the exported page's early request", () => {
   const scripts = (html: string) => html.match(/<script/g)?.length ?? 0;
 
   it('goes first in the head, after the charset, once however often the export is finished', () => {
-    const once = withEarlyNotice(page, url, limitMs);
-    const twice = withEarlyNotice(once, url, limitMs);
+    const once = withEarlyNotice(page, url, limitMs, emergencyMaxBytes);
+    const twice = withEarlyNotice(once, url, limitMs, emergencyMaxBytes);
     expect(twice).toBe(once);
     expect(scripts(once)).toBe(2);
     expect(once.indexOf('data-early-notice')).toBeGreaterThan(once.indexOf('<meta charset'));
@@ -138,15 +197,15 @@ describe("the exported page's early request", () => {
     ['a script address', 'javascript:alert(1)'],
   ])('is left out for %s', (_name, address) => {
     expect(earlyNoticeHref(address)).toBeUndefined();
-    const earlier = withEarlyNotice(page, url, limitMs);
-    expect(withEarlyNotice(earlier, address, limitMs)).toBe(page);
+    const earlier = withEarlyNotice(page, url, limitMs, emergencyMaxBytes);
+    expect(withEarlyNotice(earlier, address, limitMs, emergencyMaxBytes)).toBe(page);
   });
 
   it.each([
     ['markup in the query', 'https://n.example/a.json?x=</script><script>alert(1)</script>'],
     ['quotes and a line separator', 'https://n.example/a"\u2028b\'.json#</script>'],
   ])('asks for the parsed address, and %s cannot end the script', (_name, address) => {
-    const html = withEarlyNotice(page, address, limitMs);
+    const html = withEarlyNotice(page, address, limitMs, emergencyMaxBytes);
     expect(scripts(html)).toBe(2);
     expect(html.match(/<\/script>/g)).toHaveLength(2);
     const pageFetch = fakeFetch();

@@ -1,12 +1,19 @@
 import type { EmergencyFetch } from '../emergency/checkEmergency';
 
 // The exported page starts the notice request from its first lines (see
-// tools/earlyNotice.ts), with the options and time limit the app uses; the
-// launch's request takes that answer instead of asking again.
+// tools/earlyNotice.ts), with the options and time limit the app uses, and
+// reads the whole body itself; the launch's request takes that answer
+// instead of asking again.
+
+/** The page's complete answer: the body's bytes and its Content-Type header. */
+interface EarlyAnswer {
+  bytes: Uint8Array;
+  contentType: string | null;
+}
 
 interface EarlyNotice {
   href: string;
-  response: Promise<Response>;
+  answer: Promise<unknown>;
   abort(): void;
 }
 
@@ -22,7 +29,16 @@ function isEarlyNotice(value: unknown): value is EarlyNotice {
   return (
     typeof early.href === 'string' &&
     typeof early.abort === 'function' &&
-    typeof early.response?.then === 'function'
+    typeof early.answer?.then === 'function'
+  );
+}
+
+function isEarlyAnswer(value: unknown): value is EarlyAnswer {
+  if (typeof value !== 'object' || value === null) return false;
+  const answer = value as Partial<EarlyAnswer>;
+  return (
+    answer.bytes instanceof Uint8Array &&
+    (answer.contentType === null || typeof answer.contentType === 'string')
   );
 }
 
@@ -31,6 +47,16 @@ function takeEarlyNotice(): EarlyNotice | undefined {
   const early = window.orvenlyEarlyNotice;
   window.orvenlyEarlyNotice = undefined;
   return isEarlyNotice(early) ? early : undefined;
+}
+
+/** The page's answer as a response the app reads like any other; no header when the host sent none. */
+async function earlyResponse(early: EarlyNotice): Promise<Response> {
+  const answer = await early.answer;
+  if (!isEarlyAnswer(answer)) throw new Error('The early notice answer has no body');
+  const headers = new Headers();
+  if (answer.contentType !== null) headers.set('content-type', answer.contentType);
+  // A copy in an ArrayBuffer of its own: the body type Response takes.
+  return new Response(answer.bytes.slice().buffer, { headers });
 }
 
 export const noticeFetch: EmergencyFetch = (url, init) => {
@@ -44,5 +70,5 @@ export const noticeFetch: EmergencyFetch = (url, init) => {
   const { signal } = init;
   if (signal?.aborted) early.abort();
   else signal?.addEventListener('abort', () => early.abort(), { once: true });
-  return early.response;
+  return earlyResponse(early);
 };

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import {
+  blockedPrefixForm,
   isBlockedNavigation,
   isWebAddress,
   judgeNavigation,
@@ -21,6 +22,12 @@ describe('blocked prefix', () => {
     ['other letter case in the host', 'https://www.YouTube.com/', true],
     ['the prefix without its slash', 'https://www.youtube.com', true],
     ['the prefix later in the address', 'https://example.com/?u=https://www.youtube.com/', false],
+    // DNS reads a trailing dot as the same host, and user info never reaches it.
+    ['a trailing dot on the host', 'https://www.youtube.com./watch', true],
+    ['a trailing dot written %2e', 'https://www.youtube.com%2e/watch', true],
+    ['user info', 'https://a@www.youtube.com/', true],
+    ['user info with a password and a dot', 'https://a:b@www.youtube.com.:443/x', true],
+    ['a host ending in the prefix host', 'https://evil.example/www.youtube.com./', false],
   ])('%s', (_name, url, blocked) => {
     expect(isBlockedNavigation(url, prefix)).toBe(blocked);
   });
@@ -29,8 +36,29 @@ describe('blocked prefix', () => {
     ['the host in capitals', 'HTTPS://WWW.YOUTUBE.COM/watch?v=1', true],
     // The path keeps its case in the parsed address: a path prefix stays case-sensitive.
     ['the path in other case', 'https://www.youtube.com/Watch?v=1', false],
+    ['the path in capitals', 'https://www.youtube.com/WATCH', false],
+    ['the path behind a trailing dot', 'https://www.youtube.com./watch?v=1', true],
   ])('with a path in the prefix, %s', (_name, url, blocked) => {
     expect(isBlockedNavigation(url, 'https://www.youtube.com/watch')).toBe(blocked);
+  });
+});
+
+describe('the prefix setting', () => {
+  it.each([
+    ['as the app ships it', 'https://www.youtube.com/', 'https://www.youtube.com/'],
+    ['capitals in the host', 'https://www.YouTube.com/', 'https://www.youtube.com/'],
+    ['no slash after the host', 'https://www.youtube.com', 'https://www.youtube.com/'],
+    ['a path keeps its case', 'HTTPS://www.youtube.com/Watch', 'https://www.youtube.com/Watch'],
+    ['a trailing dot', 'https://www.youtube.com./', 'https://www.youtube.com/'],
+    ['no scheme: never matches, the release check fails it', 'youtube.com', 'youtube.com'],
+  ])('%s', (_name, setting, form) => {
+    expect(blockedPrefixForm(setting)).toBe(form);
+  });
+
+  it('in its parsed form blocks the site and not a host that starts with its name', () => {
+    const form = blockedPrefixForm('https://www.YouTube.com');
+    expect(navigationDecision('https://www.youtube.com/watch', form)).toBe('block');
+    expect(navigationDecision('https://www.youtube.com.evil.example/', form)).toBe('allow');
   });
 });
 
@@ -156,14 +184,16 @@ describe('disguised blocked addresses', () => {
       trail: controls,
       upper: fc.array(fc.boolean(), { minLength: 23, maxLength: 23 }),
       port: fc.constantFrom('', ':443'),
+      user: fc.constantFrom('', 'a@', 'a:b@', '@'),
+      dot: fc.constantFrom('', '.', '%2e', '%2E'),
       slashes: fc.constantFrom('//', '', '/', '\\\\'),
       path: fc.webPath(),
       cuts: fc.array(fc.tuple(fc.nat(30), breaks), { maxLength: 3 }),
     })
-    .map(({ lead, trail, upper, port, slashes, path, cuts }) => {
+    .map(({ lead, trail, upper, port, user, dot, slashes, path, cuts }) => {
       const scheme = [...'https:'].map((c, i) => (upper[i] ? c.toUpperCase() : c)).join('');
       const host = [...'www.youtube.com'].map((c, i) => (upper[i + 6] ? c.toUpperCase() : c));
-      let text = `${scheme}${slashes}${host.join('')}${port}/${path.replace(/^\//, '')}`;
+      let text = `${scheme}${slashes}${user}${host.join('')}${dot}${port}/${path.replace(/^\//, '')}`;
       for (const [at, chars] of cuts) {
         const i = Math.min(at, text.length);
         text = text.slice(0, i) + chars.join('') + text.slice(i);
@@ -179,7 +209,7 @@ describe('disguised blocked addresses', () => {
         fc.property(disguised, (text) => {
           for (const target of ['page', 'frame'] as const) {
             const { decision, address } = judgeNavigation(text, prefix, target);
-            expect([decision, address.startsWith(prefix)]).toEqual(['block', true]);
+            expect([decision, parseAddress(address)?.href]).toEqual(['block', address]);
           }
         }),
         { seed: 0x5eed, numRuns: 400 },

@@ -40,10 +40,35 @@ export function isWebAddress(url: string): boolean {
   return parsed !== undefined && isWebScheme(parsed);
 }
 
-/** An exact, case-sensitive prefix match from the first character of the parsed address. */
+/**
+ * The parsed address as the host it names receives it: without user info,
+ * which never reaches the host, and without a trailing dot on the host name,
+ * which DNS reads as the same host ("%2e" decodes to one). The path is kept
+ * exactly as parsed, in its own case.
+ */
+export function hostForm(parsed: URL): string {
+  const hostname = parsed.hostname.replace(/\.+$/, '');
+  if (parsed.username === '' && parsed.password === '' && hostname === parsed.hostname) {
+    return parsed.href;
+  }
+  const port = parsed.port === '' ? '' : `:${parsed.port}`;
+  return `${parsed.protocol}//${hostname}${port}${parsed.pathname}${parsed.search}${parsed.hash}`;
+}
+
+/**
+ * The blocked-prefix setting in the form addresses are compared in: parsed as
+ * an address is (scheme and host in lower case, a bare host gains its slash).
+ * A text that does not parse is kept as written; the release check fails it.
+ */
+export function blockedPrefixForm(setting: string): string {
+  const parsed = parseAddress(setting);
+  return parsed === undefined ? setting : hostForm(parsed);
+}
+
+/** A prefix match from the first character of the address in its host form; the path is case-sensitive. */
 export function isBlockedNavigation(url: string, prefix: string): boolean {
   const parsed = parseAddress(url);
-  return parsed !== undefined && parsed.href.startsWith(prefix);
+  return parsed !== undefined && hostForm(parsed).startsWith(prefix);
 }
 
 /**
@@ -71,7 +96,7 @@ export function judgeNavigation(
   const allowed =
     (target === 'frame' || isWebScheme(parsed)) &&
     !hasUnmappedHost(parsed) &&
-    !href.startsWith(blockedPrefix);
+    !hostForm(parsed).startsWith(blockedPrefix);
   return { decision: allowed ? 'allow' : 'block', address: href };
 }
 

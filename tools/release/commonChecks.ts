@@ -1,4 +1,5 @@
 import { settingProblem } from '../../src/settingTable';
+import { blockedPrefixForm } from '../../src/webview/navigationRule';
 import { isReservedName } from '../reservedNames';
 import {
   buildValue,
@@ -108,6 +109,21 @@ function portalUrl(input: ReleaseInput): CheckLine {
   return parsed instanceof URL ? ok(name, parsed.href) : parsed;
 }
 
+function blockedPrefix(input: ReleaseInput): CheckLine {
+  const name = 'EXPO_PUBLIC_BLOCKED_NAVIGATION_PREFIX';
+  const setting = buildValue(input, name) ?? '';
+  const parsed = httpsAddress(name, setting);
+  if (!(parsed instanceof URL)) return parsed;
+  // The app compares this form, so the report names what it will block.
+  const form = blockedPrefixForm(setting);
+  return form === setting
+    ? ok(name, form)
+    : note(
+        name,
+        `warning: ${setting} is read as ${form}; the app blocks addresses that start with ${form}`,
+      );
+}
+
 function unsetForRelease(input: ReleaseInput, name: SettingName): CheckLine {
   const value = givenSetting(input, name);
   return value === undefined
@@ -143,6 +159,7 @@ export const commonChecks: Partial<Record<SettingName, (input: ReleaseInput) => 
   EXPO_PUBLIC_PUBLISHER_ADDRESS: publisherAddress,
   APP_VERSION: appVersion,
   EXPO_PUBLIC_PORTAL_URL: portalUrl,
+  EXPO_PUBLIC_BLOCKED_NAVIGATION_PREFIX: blockedPrefix,
   EXPO_PUBLIC_LANGUAGE_CHOICE_INTERSTITIAL: languageChoiceInterstitial,
   EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY: (input) =>
     unsetForRelease(input, 'EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY'),
