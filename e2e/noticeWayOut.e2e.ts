@@ -12,8 +12,10 @@ const fixtures = fixtureServer();
 const heading = '<h2>Way out</h2>';
 const longLabel = 'Read the 2026 contribution changes in full now';
 
-// Bodies and labels that once froze the page, emptied it or put its buttons out of reach.
-const shapes: [name: string, fields: Partial<Emergency>][] = [
+// Bodies, pictures and labels that once froze the page, emptied it or put its
+// buttons out of reach; a picture row names the picture to wait for.
+type Picture = 'emergency-picture' | 'image-success';
+const shapes: [name: string, fields: Partial<Emergency>, picture?: Picture][] = [
   ['a list starting at Infinity', { content: `${heading}<ol start="Infinity"><li>end</li></ol>` }],
   ['a start of 1e999', { content: `${heading}<ol start="1e999"><li>end</li></ol>` }],
   ['a start of -Infinity', { content: `${heading}<ol start="-Infinity"><li>end</li></ol>` }],
@@ -44,6 +46,28 @@ const shapes: [name: string, fields: Partial<Emergency>][] = [
   [
     'a picture a hundred million pixels high',
     { content: `${heading}<img width="1" height="99999999" src="FIXTURES/narrow.svg">` },
+    'image-success',
+  ],
+  // Pictures that are 1 px wide at their natural size: as high as the screen at most.
+  [
+    'a notice picture five million pixels high',
+    { content: heading, image: 'FIXTURES/tall.svg' },
+    'emergency-picture',
+  ],
+  [
+    'a notice picture past the layout ceiling',
+    { content: heading, image: 'FIXTURES/past-ceiling.svg' },
+    'emergency-picture',
+  ],
+  [
+    'a body picture without a size, five million pixels high',
+    { content: `${heading}<img src="FIXTURES/tall.svg">` },
+    'image-success',
+  ],
+  [
+    'a body picture without a size, past the layout ceiling',
+    { content: `${heading}<p><img src="FIXTURES/past-ceiling.svg"></p>` },
+    'image-success',
   ],
   ['a label too long for the row', { content: `${heading}<p>end</p>`, anchor: longLabel }],
   [
@@ -69,7 +93,9 @@ const pages = [
 ];
 
 const cases = pages.flatMap((viewport) =>
-  shapes.map(([name, fields]) => [viewport.width, name, fields, viewport] as const),
+  shapes.map(
+    ([name, fields, picture]) => [viewport.width, name, fields, viewport, picture] as const,
+  ),
 );
 
 /**
@@ -104,15 +130,17 @@ async function scrollToByVerticalScrolling(page: Page, testId: string) {
 }
 
 describe('the way out of the notice page holds whatever the notice holds', () => {
-  it.each(cases)('%i px wide: %s', async (_width, _name, fields, viewport) => {
+  it.each(cases)('%i px wide: %s', async (_width, _name, fields, viewport, picture) => {
     const required = fields.required === true;
     const content = fields.content?.replace('FIXTURES', fixtures.url);
+    const image = fields.image?.replace('FIXTURES', fixtures.url);
     env.notice.setHandler((_req, res) =>
       sendDocument(
         res,
         noticeDocument({
           ...fields,
           content,
+          ...(image === undefined ? {} : { image }),
           link: required ? `${fixtures.url}/landing.html` : '',
         }),
       ),
@@ -128,6 +156,16 @@ describe('the way out of the notice page holds whatever the notice holds', () =>
     await page.getByTestId('start-page').waitFor();
     await page.getByText('ENGLISH', { exact: true }).click();
     await notice.getByText('Way out', { exact: true }).waitFor({ state: 'visible' });
+
+    if (picture !== undefined) {
+      // Once drawn, the picture is no wider than the page nor higher than the screen.
+      const drawn = notice.getByTestId(picture);
+      await drawn.waitFor({ state: 'attached' });
+      const size = await drawn.evaluate((element) => element.getBoundingClientRect().toJSON());
+      expect(size.width).toBeLessThanOrEqual(viewport.width);
+      expect(size.height).toBeLessThanOrEqual(viewport.height);
+      expect(size.height).toBeGreaterThan(viewport.height / 2);
+    }
 
     const way = required ? 'emergency-primary' : 'emergency-skip';
     const box = await scrollToByVerticalScrolling(page, way);

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { AnchorContext, type AnchorRegistry } from './anchors';
 import { Html } from './Html';
@@ -106,6 +107,31 @@ describe('Html', () => {
       fireEvent.press(await screen.findByText('out'));
       expect(onLinkPress).toHaveBeenCalledWith('https://example.com/');
       expect(registry.scrollToAnchor).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a body picture is no wider than the page nor higher than the screen', () => {
+    const screenSize = Dimensions.get('window');
+    const page = screenSize.width - 16;
+    // Written attributes, natural size, and the proportions it is drawn at.
+    it.each<[string, string, [number, number], number]>([
+      ['natural size 1 x 5,000,000', '', [1, 5_000_000], 1 / 5_000_000],
+      [
+        'natural size wider and higher',
+        '',
+        [4 * page, 8 * screenSize.height],
+        page / (2 * screenSize.height),
+      ],
+      ['written 1 x 915', ' width="1" height="915"', [1, 1], 1 / 915],
+      ['written wider and higher', ' width="1280" height="915"', [1, 1], 1280 / 915],
+    ])('%s', async (_name, written, [width, height], aspect) => {
+      jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(width, height));
+      const html = `<img src="https://example.com/a.svg"${written}>`;
+      render(<Html html={html} tagsStyles={readingStyleTable} />);
+      const drawn = StyleSheet.flatten((await screen.findByTestId('image-success')).props.style);
+      expect(drawn.width).toBeLessThanOrEqual(page);
+      expect(drawn.height).toBeLessThanOrEqual(screenSize.height);
+      expect(drawn.width / drawn.height).toBeCloseTo(aspect, 6);
     });
   });
 });

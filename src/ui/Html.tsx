@@ -99,9 +99,12 @@ function linkRenderer(onLinkPress: LinkHandler | undefined, scrollTo: (ids: stri
 const baseStyle = { fontSize: baseFontSize, color: colors.black };
 
 function HtmlBody({ html, tagsStyles, onLinkPress }: HtmlProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const anchors = useAnchors();
-  const styles = tagsStylesFor(tagsStyles);
+  const table = tagsStylesFor(tagsStyles);
+  // The renderer fits a picture to the page width and to its max height, aspect
+  // kept: no picture is higher than the screen, whatever its natural size.
+  const styles = useMemo(() => ({ ...table, img: { maxHeight: height } }), [table, height]);
   // Parsed once, into a tree the renderer cannot trip on.
   const source = useMemo(() => ({ dom: safeHtml(html).document }), [html]);
   const renderers = useMemo(() => {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { NetworkPicture } from './NetworkPicture';
 
@@ -16,6 +16,19 @@ describe('NetworkPicture', () => {
     expect(screen.queryByTestId('picture')).toBeNull();
     layOut(400);
     expect(await screen.findByTestId('picture')).toHaveStyle({ width: 400, height: 200 });
+  });
+
+  it.each([
+    ['1 px wide and five million high', 1, 5_000_000],
+    ['wider than the page and twice as high', 800, 16_000],
+  ])('no higher than the screen, aspect kept: %s', async (_name, width, height) => {
+    const screenHeight = Dimensions.get('window').height;
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(width, height));
+    render(<NetworkPicture uri="https://example.com/tall.svg" testID="picture" />);
+    layOut(400);
+    const style = StyleSheet.flatten((await screen.findByTestId('picture')).props.style);
+    expect(style.height).toBeCloseTo(screenHeight, 6);
+    expect(style.width).toBeCloseTo((screenHeight * width) / height, 6);
   });
 
   it('shows nothing when the picture cannot be had', async () => {

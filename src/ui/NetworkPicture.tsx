@@ -1,17 +1,19 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import { fitWidth, type Size } from './fitSize';
+import { fitWithin, type Size } from './fitSize';
 import { isShownPicture } from './pictureRule';
 
 /**
  * A picture from the network, centred at its natural size but no wider than
- * its container. Nothing shows while it loads, nor when it fails, nor for an
- * address that is not http(s).
+ * its container and no higher than the screen, so no picture can push what
+ * follows it out of reach. Nothing shows while it loads, nor when it fails,
+ * nor for an address that is not http(s).
  */
 export function NetworkPicture({ uri, testID }: { uri: string; testID?: string }) {
   const [natural, setNatural] = useState<Size>();
   const [maxWidth, setMaxWidth] = useState<number>();
+  const { height: screenHeight } = useWindowDimensions();
 
   useEffect(() => {
     if (!isShownPicture(uri)) return undefined;
@@ -29,7 +31,10 @@ export function NetworkPicture({ uri, testID }: { uri: string; testID?: string }
   }, [uri]);
 
   const onLayout = (event: LayoutChangeEvent) => setMaxWidth(event.nativeEvent.layout.width);
-  const size = natural && maxWidth !== undefined ? fitWidth(natural, maxWidth) : undefined;
+  const size =
+    natural && maxWidth !== undefined
+      ? fitWithin(natural, { width: maxWidth, height: screenHeight })
+      : undefined;
   return (
     <View style={styles.row} onLayout={onLayout} testID={testID && `${testID}-row`}>
       {size ? <Image source={{ uri }} style={size} testID={testID} /> : null}

@@ -2,9 +2,11 @@
 import * as fc from 'fast-check';
 
 import { hostileNumbersBody } from '../../test/hostileHtml';
+import { defaultEmergency } from '../../src/models/emergency';
 import { htmlCharacterLimit, htmlElementLimit } from '../../src/ui/safeHtmlTree';
 import { bodyWarnings } from './bodyHtml';
 import { checkNotice } from './checkNotice';
+import { cleartextWarnings } from './storeBuildWarnings';
 
 const prefix = 'https://www.youtube.com/';
 const paragraphs = (n: number) => '<p>a</p>'.repeat(n);
@@ -137,5 +139,69 @@ describe('body warnings for what the app flattens or cuts', () => {
       }),
       { seed: 2012, numRuns: 300 },
     );
+  });
+});
+
+// A link or picture is warned about when the app draws it, and only then.
+describe('link and picture warnings come from the tree the app draws', () => {
+  const refused = '<a href="https://www.youtube.com/x">y</a>';
+  const linkWarning =
+    '"content" links to "https://www.youtube.com/x", which the in-app web view refuses (it starts with https://www.youtube.com/)';
+  const deep = (levels: number, inner: string) => `${'<div>'.repeat(levels)}${inner}`;
+
+  it.each<[string, string, string[]]>([
+    ['a drawn link', `<p>${refused}</p>`, [linkWarning]],
+    [
+      'inside an unknown tag, drawn as a span',
+      `<custom>${refused}</custom>`,
+      ['"content": <custom> is drawn as <span>', linkWarning],
+    ],
+    ['at the deepest drawn level', deep(31, refused), [linkWarning]],
+    [
+      'below the deepest level, unwrapped to its text',
+      deep(32, refused),
+      ['"content" is nested 33 deep: the app flattens it below 32 levels'],
+    ],
+    [
+      'inside a form, drawn as nothing',
+      `<form>${refused}</form>`,
+      ['"content" has <form>: the app\'s renderer draws nothing for it'],
+    ],
+    [
+      'inside a template, left out',
+      `<template>${refused}</template>`,
+      ['"content": <template> is left out, with its content'],
+    ],
+    [
+      'past the element cut',
+      paragraphs(htmlElementLimit) + refused,
+      [
+        `"content" has more than ${htmlElementLimit} elements: the app draws the first ${htmlElementLimit} and leaves out the rest, from character 2,400 on`,
+      ],
+    ],
+  ])('a refused link %s', (_name, html, expected) => {
+    expect(bodyWarnings('content', html, prefix)).toEqual(expected);
+  });
+
+  const picture = '<img src="http://www.irs.gov/a.png">';
+  const page = '<a href="http://www.irs.gov/x">x</a>';
+  const refusal = expect.stringMatching(/store builds refuse plain http/);
+  const pictureWarning = expect.stringMatching(/^"content" shows the http:\/\/ picture/);
+  const pageWarning = expect.stringMatching(/^"content" links to the http:\/\/ page/);
+
+  it.each<[string, string, unknown[]]>([
+    ['drawn', `<p>${picture} ${page}</p>`, [pictureWarning, pageWarning]],
+    ['inside an unknown tag', `<custom>${picture}${page}</custom>`, [pictureWarning, pageWarning]],
+    [
+      'inside a video and a button, drawn as nothing',
+      `<video>${picture}</video><button>${page}</button>`,
+      [],
+    ],
+    ['inside noscript, left out', `<noscript>${picture}${page}</noscript>`, []],
+    ['below the deepest level', deep(32, picture + page), []],
+  ])('http:// pictures and links %s', (_name, content, expected) => {
+    const warnings = cleartextWarnings({ ...defaultEmergency(), content });
+    expect(warnings).toEqual(expected);
+    warnings.forEach((warning) => expect(warning).toEqual(refusal));
   });
 });

@@ -1,5 +1,3 @@
-import { TRenderEngine, type TNode } from '@native-html/transient-render-engine';
-
 import { blockedNavigationPrefix } from '../../src/settings';
 import { anchorIds } from '../../src/ui/anchors';
 import {
@@ -11,24 +9,7 @@ import {
   type SafeHtml,
 } from '../../src/ui/safeHtmlTree';
 import { isBlockedNavigation, navigationDecision } from '../../src/webview/navigationRule';
-import { scanBody } from './bodyScan';
-
-// The notice page's renderer builds its tree with this engine's defaults.
-const engine = new TRenderEngine();
-
-/**
- * Elements the renderer keeps in its tree but draws as nothing (iframes, forms,
- * media), in the tree the app hands it: no body can trip the engine there.
- */
-function emptyTags(safe: SafeHtml): Set<string> {
-  const found = new Set<string>();
-  const visit = (node: TNode) => {
-    if (node.type === 'empty' && node.tagName) found.add(node.tagName);
-    node.children.forEach(visit);
-  };
-  visit(engine.buildTTreeFromDoc(safe.document));
-  return found;
-}
+import { scanDrawnBody } from './bodyScan';
 
 const count = (n: number) => n.toLocaleString('en-US');
 
@@ -90,8 +71,8 @@ export function bodyWarnings(
 ): string[] {
   const safe = safeHtml(html);
   const warnings: string[] = [...sizeWarnings(key, html, safe), ...changeWarnings(key, safe)];
-  const found = scanBody(html);
-  for (const tag of emptyTags(safe)) {
+  const found = scanDrawnBody(safe);
+  for (const tag of found.empty) {
     warnings.push(`"${key}" has <${tag}>: the app's renderer draws nothing for it`);
   }
   for (const href of found.links) {

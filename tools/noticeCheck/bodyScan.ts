@@ -1,32 +1,51 @@
-import { Parser } from 'htmlparser2';
+import { TRenderEngine, type TNode } from '@native-html/transient-render-engine';
 
-import { htmlCharacterLimit } from '../../src/ui/safeHtmlTree';
+import { safeHtml, type SafeHtml } from '../../src/ui/safeHtmlTree';
 
-/** What a body holds as written: its pictures and links. */
+/** What a body draws: its pictures, its links, and elements drawn as nothing. */
 export interface BodyScan {
-  /** The src of each <img>. */
+  /** The src of each drawn <img>. */
   images: string[];
-  /** The href of each <a>. */
+  /** The href of each drawn <a>. */
   links: string[];
+  /** Each tag the renderer keeps but draws nothing for (iframes, forms, media), once. */
+  empty: string[];
+}
+
+// The notice page's renderer builds its tree with this engine's defaults.
+const engine = new TRenderEngine();
+
+function own(tnode: TNode, name: string): string | undefined {
+  const attributes = tnode.attributes as Record<string, string | undefined>;
+  const value = Object.prototype.hasOwnProperty.call(attributes, name)
+    ? attributes[name]
+    : undefined;
+  return typeof value === 'string' ? value : undefined;
 }
 
 /**
- * One pass over the part of the body the app parses: past it nothing is drawn,
- * and a long deep body would hold the parser for many seconds.
+ * The renderer's own tree of the sanitised body: what the sanitiser left out,
+ * and whatever sits inside an element drawn as nothing, is not in it. The
+ * sanitised tree is shallow, so walking it by recursion is safe.
  */
-export function scanBody(html: string): BodyScan {
-  const found: BodyScan = { images: [], links: [] };
-  const parser = new Parser({
-    onopentag(name, attributes) {
-      const own = (key: string) =>
-        Object.prototype.hasOwnProperty.call(attributes, key) ? attributes[key] : undefined;
-      const src = name === 'img' ? own('src') : undefined;
-      // An anchor with an href is a link, an empty one too (the renderer's rule).
-      const href = name === 'a' ? own('href') : undefined;
-      if (src !== undefined) found.images.push(src);
-      if (href !== undefined) found.links.push(href);
-    },
-  });
-  parser.end(html.slice(0, htmlCharacterLimit));
+export function scanDrawnBody(safe: SafeHtml): BodyScan {
+  const found: BodyScan = { images: [], links: [], empty: [] };
+  const empty = new Set<string>();
+  const visit = (tnode: TNode) => {
+    if (tnode.type === 'empty' && tnode.tagName) empty.add(tnode.tagName);
+    const src = tnode.tagName === 'img' ? own(tnode, 'src') : undefined;
+    // An anchor with an href is a link, an empty one too (the renderer's rule).
+    const href = tnode.tagName === 'a' ? own(tnode, 'href') : undefined;
+    if (src !== undefined) found.images.push(src);
+    if (href !== undefined) found.links.push(href);
+    tnode.children.forEach(visit);
+  };
+  visit(engine.buildTTreeFromDoc(safe.document));
+  found.empty = [...empty];
   return found;
+}
+
+/** What a body as written draws, read from the tree the app hands its renderer. */
+export function scanBody(html: string): BodyScan {
+  return scanDrawnBody(safeHtml(html));
 }
