@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { InterstitialSlot } from '../ads/interstitialSlot';
 import { pacedInterstitial } from '../ads/pacing';
 import { adUnitFor } from '../ads/units';
-import { cardImages, startImage } from '../content/images';
+import { cardImages, postImages, startImage } from '../content/images';
 import { globals, type LanguageCode } from '../globals';
 import {
   makeStartSlot,
@@ -76,7 +76,8 @@ export function useStartPage({ openNext, loadNext }: StartPageProps): StartPageS
       if (live) {
         cancel = afterPictureOnScreen(startImage, () => {
           loadNext?.();
-          prefetchPictures(cardImages);
+          // The articles' pictures with the cards': a reader offline later still has them.
+          prefetchPictures([...cardImages, ...postImages]);
         });
       }
     });
