@@ -99,7 +99,7 @@ describe('on a bad network', () => {
     const picture = page.getByTestId('post-page').getByTestId('post-image').locator('img');
     await picture.waitFor({ state: 'attached' });
     await page.waitForFunction(
-      (img) => img !== null && img.complete && img.naturalWidth > 0,
+      (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
       await picture.elementHandle(),
     );
 
