@@ -85,6 +85,10 @@ describe('on a bad network', () => {
     await page.goto(env.app.url);
     await page.getByText('Select your language:').waitFor();
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    // Linked once the later screens are in, so its fetch never holds up the first draw.
+    expect(await page.locator('link[rel="manifest"]').getAttribute('href')).toBe(
+      '/manifest.webmanifest',
+    );
     const kept = await keptAddresses(page);
     expect(kept.every((url) => url.startsWith(`${env.app.url}/`))).toBe(true);
     expect(kept.some((url) => url.includes('orvenly-emergency'))).toBe(false);

@@ -23,9 +23,8 @@ describe('the web page template', () => {
     expect(read('public/index.html').toString()).toContain(`background-color: ${launchColour};`);
   });
 
-  it('links a manifest of an installable app in the launch colour, with its icons at their sizes', () => {
+  it('has a manifest of an installable app in the launch colour, with its icons at their sizes', () => {
     const launchColour = `#${(primaryColor & 0xffffff).toString(16).padStart(6, '0')}`;
-    expect(read('public/index.html').toString()).toContain('href="/manifest.webmanifest"');
     const manifest = JSON.parse(read('public/manifest.webmanifest').toString()) as {
       display: string;
       theme_color: string;
