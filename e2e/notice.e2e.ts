@@ -98,7 +98,7 @@ describe('notice at start-up', () => {
     await page.getByTestId('home-page').waitFor();
   });
 
-  it('while the notice loads: progress and banner, no language to choose', async () => {
+  it('while the notice loads: progress, no language to choose', async () => {
     let answer: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => {
       env.notice.setHandler((_req, res) => {
@@ -109,7 +109,6 @@ describe('notice at start-up', () => {
     const { page } = await openApp();
     await answered;
     await page.getByTestId('start-progress').waitFor({ state: 'visible' });
-    await page.getByTestId('bottom-banner').waitFor({ state: 'visible' });
     expect(await page.getByText('ENGLISH', { exact: true }).count()).toBe(0);
     expect(await page.getByText('SPANISH', { exact: true }).count()).toBe(0);
 

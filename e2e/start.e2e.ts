@@ -22,14 +22,13 @@ async function holdNavigatorChunk(page: Page): Promise<{ release(): Promise<void
   };
 }
 
-/** Where the prompt, the two buttons and the banner box are drawn. */
+/** Where the prompt and the two buttons are drawn. */
 function choiceBoxes(page: Page) {
   return Promise.all(
     [
       page.getByText('Select your language:'),
       page.getByText('ENGLISH', { exact: true }),
       page.getByText('SPANISH', { exact: true }),
-      page.getByTestId('bottom-banner'),
     ].map((target) => target.boundingBox()),
   );
 }

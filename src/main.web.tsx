@@ -13,6 +13,9 @@ import { lazyComponent, type LazyComponent } from './lazyComponent';
 import type { MyApp } from './MyApp';
 import type { StartRoute } from './navigation';
 import { StartPage } from './pages/StartPage';
+import { globals } from './globals';
+import { onBackOnline } from './platform/connection';
+import { keepOfflineFiles } from './platform/offlineFiles';
 import { focusControl, focusedControlId } from './platform/screenFocus';
 import { showStartAddress } from './startAddress';
 import { useStartUp } from './startUp';
@@ -31,20 +34,30 @@ type Navigator = LazyComponent<Parameters<typeof MyApp>[0]> & {
  * choice on screen stays as it is.
  */
 export function rootWith(navigator: Navigator) {
-  const loadNavigator = () => void navigator.preload().catch(() => undefined);
   return function Root({ isHeadless }: { isHeadless?: boolean }) {
     const ready = useStartUp(isHeadless);
     const Navigator = useSyncExternalStore(navigator.subscribe, navigator.current);
     const [chosen, setChosen] = useState<StartRoute>();
+    const [failed, setFailed] = useState(false);
     const chosenWith = useRef<string>(undefined);
     useEffect(showStartAddress, []);
-    // Chosen before the navigator is in: it opens the page once it arrives.
-    const openNext = useCallback((route: StartRoute) => {
-      chosenWith.current = focusedControlId();
-      setChosen(route);
-      navigator.hurry?.();
-      loadNavigator();
+    // Offline files once the later screens are in: their downloads never compete with the start's.
+    const loadNavigator = useCallback(() => {
+      setFailed(false);
+      navigator.preload().then(keepOfflineFiles, () => setFailed(true));
     }, []);
+    // A failed load is tried again when the browser is back online (and at the next tap).
+    useEffect(() => (failed ? onBackOnline(loadNavigator) : undefined), [failed, loadNavigator]);
+    // Chosen before the navigator is in: it opens the page once it arrives.
+    const openNext = useCallback(
+      (route: StartRoute) => {
+        chosenWith.current = focusedControlId();
+        setChosen(route);
+        navigator.hurry?.();
+        loadNavigator();
+      },
+      [loadNavigator],
+    );
     const drawnAnew = Navigator !== undefined && chosen !== undefined;
     // The start page is drawn anew in the navigator before the chosen page
     // opens over it: its button takes the focus, for Back to give it back.
@@ -57,7 +70,11 @@ export function rootWith(navigator: Navigator) {
     // safe area, so plain views do and the safe-area library stays out of this chunk.
     return (
       <View style={styles.fill}>
-        <StartPage openNext={openNext} loadNext={loadNavigator} />
+        <StartPage
+          openNext={openNext}
+          loadNext={loadNavigator}
+          pending={chosen && { language: globals.languageCode, failed }}
+        />
       </View>
     );
   };

@@ -26,7 +26,6 @@ import {
 } from './bench/builds.mjs';
 import { launchBrowser, phoneViewport } from './bench/browser.mjs';
 import { noticeOff, serveFloodPage, visitFlood } from './bench/flood.mjs';
-import { serveHost } from './bench/hostServer.mjs';
 import { lighthouseRuns, pageLcpElement } from './bench/lighthouse.mjs';
 import { visitNoticeBody } from './bench/noticeBody.mjs';
 import { visitApp, visitBaseline } from './bench/runs.mjs';
@@ -56,7 +55,6 @@ let appServer;
 let floodServer;
 let baselineServer;
 let browser;
-let hosts = [];
 try {
   if (build) {
     buildAppWeb(notice.url);
@@ -97,8 +95,8 @@ try {
   if (lighthouseRunCount > 0) {
     // The start page as a reader meets it: the notice switched off, answered at once.
     notice.setHandler(noticeOff);
-    hosts = await Promise.all([serveHost(appWebDir), serveHost(baselineWebDir)]);
-    const [appHost, baselineHost] = hosts;
+    // The same gzipping, caching hosts as the timed visits.
+    const [appHost, baselineHost] = [appServer, baselineServer];
     const runsOf = await lighthouseRuns(
       { app: appHost.url, baseline: baselineHost.url },
       lighthouseRunCount,
@@ -301,7 +299,6 @@ try {
     appServer?.close(),
     baselineServer?.close(),
     floodServer?.close(),
-    ...hosts.map((host) => host.close()),
     notice.close(),
   ]);
 }

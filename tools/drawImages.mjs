@@ -27,6 +27,9 @@ const pictures = [
   ['splash-icon.png', 512, 512, scenes.splashIcon, true],
   // The web page's icon, which the page template links from public/.
   ['../../public/favicon.png', 48, 48, () => scenes.icon(48, 1.6)],
+  // The web app manifest's icons, also in public/.
+  ['../../public/icon-192.png', 192, 192, () => scenes.icon(192)],
+  ['../../public/icon-512.png', 512, 512, () => scenes.icon(512)],
   ['notification-icon.png', 96, 96, scenes.notificationIcon, true],
 ];
 

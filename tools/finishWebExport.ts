@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { earlyNoticeHref, withEarlyNotice } from './earlyNotice';
 import { writePrivacyPage, writeSpanishPrivacyPage } from './privacyPage';
+import { writeServiceWorker } from './serviceWorker';
 import { loadBuildEnv } from './release/buildEnv';
 
 async function main(): Promise<void> {
@@ -36,6 +37,9 @@ async function main(): Promise<void> {
   );
   console.log(`Wrote the privacy policy page: ${await writePrivacyPage(dir)}`);
   console.log(`Wrote its Spanish translation: ${await writeSpanishPrivacyPage(dir)}`);
+  // Last: it keeps the pages as written above.
+  const worker = await writeServiceWorker(dir);
+  console.log(`Wrote the service worker: ${worker.count} files kept for offline use`);
 }
 
 if (require.main === module) void main();

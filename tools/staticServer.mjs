@@ -1,25 +1,108 @@
-// A plain static file server for an exported web build (single-page: unknown paths get index.html).
+// The one static server for an exported web build, served as PUBLISHING.md asks
+// of a host: text files gzipped (level 9, compressed once when the server starts),
+// a year's cache for content-hashed files, revalidation for the rest (index.html,
+// sw.js). A single-page app: a path without a file extension gets index.html.
+import { createHash } from 'node:crypto';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import send from 'send';
 
-export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
-  // send keeps every request inside the build folder and picks the media type.
-  const options = { root: path.resolve(root), index: false, cacheControl: false };
-  const file = (req, res, urlPath) =>
-    send(req, urlPath, options).on('headers', () => res.setHeader('Cache-Control', 'no-cache'));
-  const app = (req, res) =>
-    file(req, res, '/index.html')
-      .on('error', () => res.writeHead(404).end('not found'))
+const compressible = new Set(['.html', '.js', '.css', '.json', '.txt', '.svg', '.webmanifest']);
+// Expo names bundles and assets by their content's 32-digit hash.
+const hashed = /[.-][0-9a-f]{32}\./;
+
+/** The cache rule for a served file's name. */
+export function cacheControlFor(fileName) {
+  return hashed.test(fileName) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/**
+ * A gzipped copy of every text file under `root`, in a folder of its own named
+ * after `root` (a later server of the same build replaces it, so nothing piles up).
+ */
+function precompress(root) {
+  const base = path.join(tmpdir(), 'orvenly-gzip');
+  mkdirSync(base, { recursive: true });
+  const fresh = mkdtempSync(path.join(base, 'new-'));
+  let names = [];
+  try {
+    names = readdirSync(root, { recursive: true });
+  } catch {
+    // No build there: every request then answers 404.
+  }
+  for (const name of names) {
+    const file = path.join(root, name);
+    if (!compressible.has(path.extname(name)) || !statSync(file).isFile()) continue;
+    const copy = path.join(fresh, `${name}.gz`);
+    mkdirSync(path.dirname(copy), { recursive: true });
+    writeFileSync(copy, gzipSync(readFileSync(file), { level: 9 }));
+  }
+  const mirror = path.join(base, createHash('sha256').update(root).digest('hex').slice(0, 16));
+  rmSync(mirror, { recursive: true, force: true });
+  try {
+    renameSync(fresh, mirror);
+    return mirror;
+  } catch {
+    // Another server of the same build took the place first: keep this copy.
+    return fresh;
+  }
+}
+
+export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
+  const root = path.resolve(dir);
+  const mirror = precompress(root);
+  // send keeps every request inside its folder and picks the media type.
+  const plain = { root, index: false, cacheControl: false, etag: true };
+  const zipped = { ...plain, root: mirror };
+  /** Sends `urlPath`, gzipped where the client takes it and a copy exists; `missing` otherwise. */
+  function file(req, res, urlPath, missing) {
+    const headers = (name) => {
+      res.setHeader('Cache-Control', cacheControlFor(path.basename(name)));
+      res.setHeader('Vary', 'Accept-Encoding');
+    };
+    const sendPlain = () =>
+      send(req, urlPath, plain)
+        .on('headers', (_res, name) => headers(name))
+        .on('directory', missing)
+        .on('error', missing)
+        .pipe(res);
+    const takesGzip = /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    if (!takesGzip || !compressible.has(path.posix.extname(urlPath))) return sendPlain();
+    send(req, `${urlPath}.gz`, zipped)
+      .on('headers', () => {
+        headers(urlPath);
+        const type = send.mime.lookup(urlPath);
+        const charset = send.mime.charsets.lookup(type);
+        res.setHeader('Content-Type', charset ? `${type}; charset=${charset}` : type);
+        res.setHeader('Content-Encoding', 'gzip');
+      })
+      .on('error', sendPlain)
       .pipe(res);
+  }
+  const notFound = (res) => () => res.writeHead(404).end('not found');
   const server = createServer((req, res) => {
-    file(req, res, new URL(req.url ?? '/', 'http://localhost').pathname)
-      .on('directory', () => app(req, res))
-      .on('error', (error) =>
-        error.status === 404 ? app(req, res) : res.writeHead(error.status ?? 500).end(),
-      )
-      .pipe(res);
+    let urlPath;
+    try {
+      urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
+    } catch {
+      urlPath = '/';
+    }
+    const page = () => file(req, res, '/index.html', notFound(res));
+    // A missing file (it has an extension) is a 404, as on a real host; any other path is the app's.
+    file(req, res, urlPath, path.posix.extname(urlPath) === '' ? page : notFound(res));
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -17,6 +17,9 @@ jest.mock('../platform/device', () => ({
   get platformName() {
     return mockPlatform;
   },
+  get bannerStripShown() {
+    return mockPlatform !== 'web';
+  },
 }));
 
 const unit = 'ca-app-pub-1234567890123456/1234567890';
@@ -26,14 +29,15 @@ describe('bottom banner', () => {
     ['iOS without its unit: the empty box, no banner view', 'ios', '', true, []],
     ['iOS with its unit', 'ios', unit, true, [unit]],
     ['Android', 'android', '', true, ['ca-app-pub-3940256099942544/6300978111']],
-    ['the web: the empty box', 'web', unit, true, []],
+    ['the web: no strip at all, nor its region', 'web', unit, true, []],
     ['ads that may not be requested: the empty box', 'ios', unit, false, []],
   ])('%s', (_name, platform, iosUnit, mayRequestAds, requested) => {
     mockPlatform = platform;
     jest.replaceProperty(bannerAdUnits, 'ios', iosUnit);
     setAdConsentState({ mayRequestAds, privacyOptionsRequired: false });
     render(<BottomAdmob />);
-    expect(screen.getByTestId('bottom-banner')).toHaveStyle({ width: 468, height: 60 });
+    if (platform === 'web') expect(screen.toJSON()).toBeNull();
+    else expect(screen.getByTestId('bottom-banner')).toHaveStyle({ width: 468, height: 60 });
     expect(sdk.BannerAd.rendered).toEqual(requested);
   });
 

@@ -1,6 +1,7 @@
 import { View, StyleSheet } from 'react-native';
 
 import { BannerView } from '../platform/ads';
+import { bannerStripShown } from '../platform/device';
 import { bannerAdUnits } from '../settings';
 import { textsFor } from '../ui/texts';
 import { useMayRequestAds } from './adConsentState';
@@ -14,13 +15,17 @@ function nextBannerSerial(): number {
 }
 
 /**
- * The 468 x 60 transparent banner strip. Every build asks for a new banner:
+ * The 468 x 60 transparent banner strip (none on the web). Every build asks for a new banner:
  * the fresh key makes the view (and its ad request) anew. Builds come from the
  * page and from a changed decision on ads, nothing else (not the privacy
  * options flag). With the empty unit, or where ads may not be requested, the
  * box stays empty: the SDK's banner view throws on an empty unit.
  */
 export function BottomAdmob() {
+  return bannerStripShown ? <BannerStrip /> : null;
+}
+
+function BannerStrip() {
   const mayRequestAds = useMayRequestAds();
   // Deliberately impure: each build is a new banner with its own load.
   const serial = nextBannerSerial();

@@ -17,7 +17,7 @@ export const cardImages: readonly ImageSourcePropType[] = [
 ];
 
 /** Article header images, in the catalogue order of `postImageFiles`. */
-const postImages: readonly ImageSourcePropType[] = [
+export const postImages: readonly ImageSourcePropType[] = [
   require('../../assets/img/posts/what-is.png'),
   require('../../assets/img/posts/who-is-eligible.png'),
   require('../../assets/img/posts/transfer-funds.png'),

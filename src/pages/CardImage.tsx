@@ -2,6 +2,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { assetSize } from '../platform/assetSize';
 import { sizeAtHeight } from '../ui/fitSize';
+import { usePictureRetry } from '../ui/usePictureRetry';
 
 export const cardImageHeight = 115;
 
@@ -12,9 +13,17 @@ export const cardImageHeight = 115;
 export function CardImage({ source }: { source: ImageSourcePropType }) {
   const natural = assetSize(source);
   const size = natural ? sizeAtHeight(natural, cardImageHeight) : styles.fill;
+  const retry = usePictureRetry();
   return (
     <View style={styles.box} testID="card-image">
-      <Image source={source} resizeMode="cover" style={size} accessibilityIgnoresInvertColors />
+      <Image
+        key={retry.key}
+        onError={retry.onError}
+        source={source}
+        resizeMode="cover"
+        style={size}
+        accessibilityIgnoresInvertColors
+      />
     </View>
   );
 }

@@ -4,13 +4,15 @@ import { BottomAdmob } from '../ads/BottomAdmob';
 import { startImage } from '../content/images';
 import { SafeAreaView } from '../platform/safeAreaViews';
 import { colors } from '../ui/colors';
-import { startTexts } from '../ui/texts';
+import { startTexts, textsFor } from '../ui/texts';
 import { startPictureLoaded } from './startPicture';
 import { useStartPage, type StartPageProps } from './useStartPage';
 
 /** The same page before the navigator is in and inside it: its state is the launch's. */
 export function StartPage(props: StartPageProps) {
   const { isLoading, choose } = useStartPage(props);
+  const { pending } = props;
+  const busy = (language: string) => pending?.language === language && !pending.failed;
   return (
     <View style={styles.page} testID="start-page">
       <View role="main" style={styles.body}>
@@ -37,14 +39,21 @@ export function StartPage(props: StartPageProps) {
                   id="choice-en"
                   label={startTexts.english}
                   color={colors.englishButton}
+                  busy={busy('en')}
                   onPress={() => choose('en')}
                 />
                 <LanguageButton
                   id="choice-es"
                   label={startTexts.spanish}
                   color={colors.secondary}
+                  busy={busy('es')}
                   onPress={() => choose('es')}
                 />
+                {pending?.failed ? (
+                  <Text role="alert" style={styles.failed} testID="start-failed">
+                    {textsFor(pending.language).noConnection}
+                  </Text>
+                ) : null}
               </View>
             </View>
           </SafeAreaView>
@@ -58,11 +67,19 @@ export function StartPage(props: StartPageProps) {
 }
 
 /** `id`: the same in each drawing of the page, so focus can come back to it (web). */
-function LanguageButton(props: { id: string; label: string; color: string; onPress(): void }) {
+function LanguageButton(props: {
+  id: string;
+  label: string;
+  color: string;
+  /** Its page is on its way: the tap is answered at once. */
+  busy: boolean;
+  onPress(): void;
+}) {
   return (
     <Pressable
       nativeID={props.id}
       accessibilityRole="button"
+      aria-busy={props.busy}
       onPress={props.onPress}
       style={({ pressed }) => [
         styles.button,
@@ -70,6 +87,14 @@ function LanguageButton(props: { id: string; label: string; color: string; onPre
       ]}
     >
       <Text style={styles.buttonLabel}>{props.label}</Text>
+      {props.busy ? (
+        <ActivityIndicator
+          size="small"
+          color={colors.white}
+          style={styles.buttonProgress}
+          testID={`${props.id}-progress`}
+        />
+      ) : null}
     </Pressable>
   );
 }
@@ -95,4 +120,12 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   buttonLabel: { color: colors.white, fontWeight: 'bold', fontSize: 20 },
+  buttonProgress: { position: 'absolute', right: 12 },
+  failed: {
+    maxWidth: 250,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colors.black,
+    textAlign: 'center',
+  },
 });

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { InterstitialSlot } from '../ads/interstitialSlot';
 import { pacedInterstitial } from '../ads/pacing';
 import { adUnitFor } from '../ads/units';
-import { cardImages, startImage } from '../content/images';
-import { globals } from '../globals';
+import { cardImages, postImages, startImage } from '../content/images';
+import { globals, type LanguageCode } from '../globals';
 import {
   makeStartSlot,
   launchEmergency,
@@ -22,11 +22,19 @@ import { startPictureShown } from './startPicture';
 // The page is drawn before the navigator exists (web) and again inside it: its
 // notice and its interstitial slot are the launch's, so both draws share them.
 
+/** A choice whose next page is still on its way (the web build's later chunk). */
+export interface PendingChoice {
+  language: LanguageCode;
+  /** The next page could not be fetched: the page says why and how to try again. */
+  failed: boolean;
+}
+
 export interface StartPageProps {
   /** Opens the page the choice leads to: the parent's, navigator or not. */
   openNext(route: StartRoute): void;
   /** Fetches what the choice leads to, once the choice is on screen. */
   loadNext?(): void;
+  pending?: PendingChoice;
 }
 
 /** The choice handler: pacing and show, then the language, then the next page. */
@@ -68,7 +76,8 @@ export function useStartPage({ openNext, loadNext }: StartPageProps): StartPageS
       if (live) {
         cancel = afterPictureOnScreen(startImage, () => {
           loadNext?.();
-          prefetchPictures(cardImages);
+          // The articles' pictures with the cards': a reader offline later still has them.
+          prefetchPictures([...cardImages, ...postImages]);
         });
       }
     });

@@ -55,6 +55,13 @@ export function pictureReady(source: ImageSourcePropType): Promise<void> {
   );
 }
 
+/**
+ * Whether screens keep the banner strip. A browser never shows an ad, so the
+ * web leaves out the empty strip and its region; phones keep its height
+ * whether or not a banner loads.
+ */
+export const bannerStripShown = !isWeb;
+
 /** Whether a screen's own pictures are fetched (the web), so later fetches should wait for them. */
 export const picturesAreFetched = isWeb;
 

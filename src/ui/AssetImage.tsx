@@ -2,6 +2,7 @@ import { Image, useWindowDimensions, type ImageSourcePropType } from 'react-nati
 
 import { assetSize } from '../platform/assetSize';
 import { fitWidth } from './fitSize';
+import { usePictureRetry } from './usePictureRetry';
 
 /** A bundled picture at its natural size, no wider than the screen. */
 export function AssetImage({ source, testID }: { source: ImageSourcePropType; testID?: string }) {
@@ -10,8 +11,11 @@ export function AssetImage({ source, testID }: { source: ImageSourcePropType; te
   const size = natural
     ? fitWidth(natural, screenWidth)
     : { width: screenWidth, height: screenWidth / 2 };
+  const retry = usePictureRetry();
   return (
     <Image
+      key={retry.key}
+      onError={retry.onError}
       testID={testID}
       source={source}
       resizeMode="contain"

@@ -46,7 +46,7 @@ export function pageProbe(config) {
       );
       return text !== undefined && inViewport(text) && target !== undefined && clickable(target);
     },
-    // Every card (title laid out, picture decoded), the disclaimer and the banner box.
+    // Every card (title laid out, picture decoded) and the disclaimer (the web has no banner box).
     drawn(testId, titles, textStart) {
       const scope = document.querySelector(`[data-testid="${testId}"]`);
       if (!scope) return false;
@@ -58,8 +58,7 @@ export function pageProbe(config) {
       const text = Array.from(scope.querySelectorAll('*')).find(
         (el) => el.children.length === 0 && el.textContent.startsWith(textStart),
       );
-      const banner = scope.querySelector('[data-testid="bottom-banner"]');
-      return cards && decoded && !!text && hasBox(text) && !!banner && hasBox(banner);
+      return cards && decoded && !!text && hasBox(text);
     },
     // The nth element with the text; `onScreen` false: laid out, maybe below the fold.
     shown(testId, text, nth, onScreen) {

@@ -31,6 +31,10 @@ export const en = {
   /** Names the banner strip's region for screen readers. */
   advertisement: 'Advertisement',
   privacyChoices: 'Privacy choices',
+  /** What the web build could not fetch: a tap (or the connection's return) tries again. */
+  noConnection: 'No connection. Tap to try again.',
+  /** The web view page while the browser is offline: the page opens once it is back. */
+  pageOffline: 'No connection. The page opens when you are back online.',
 };
 
 export type Texts = typeof en;

@@ -25,4 +25,6 @@ export const es: Texts = {
   emergency: { skip: 'Saltar' },
   advertisement: 'Publicidad',
   privacyChoices: 'Opciones de privacidad',
+  noConnection: 'Sin conexión. Toque para intentarlo de nuevo.',
+  pageOffline: 'Sin conexión. La página se abrirá cuando vuelva a estar en línea.',
 };
