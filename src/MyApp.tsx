@@ -26,9 +26,8 @@ import { StartPage } from './pages/StartPage';
 import { WebViewPage } from './pages/WebViewPage';
 import { appBarOptions } from './platform/appBar';
 import { SafeAreaRoot } from './platform/safeArea';
+import { appTitle, documentTitle } from './screenTitles';
 import { colors } from './ui/colors';
-
-export const appTitle = 'Orvenly';
 
 const appTheme: Theme = {
   ...DefaultTheme,
@@ -75,7 +74,7 @@ export function MyApp({ chosen }: { chosen?: StartRoute }) {
         theme={appTheme}
         linking={linking}
         initialState={startState}
-        documentTitle={{ formatter: () => appTitle }}
+        documentTitle={{ formatter: (_options, route) => documentTitle(route) }}
       >
         <Stack.Navigator
           initialRouteName="start"

@@ -5,6 +5,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +14,7 @@ import { lazyComponent, type LazyComponent } from './lazyComponent';
 import type { MyApp } from './MyApp';
 import type { StartRoute } from './navigation';
 import { StartPage } from './pages/StartPage';
+import { pageWidthOf } from './platform/pageWidth';
 import { focusControl, focusedControlId } from './platform/screenFocus';
 import { showStartAddress } from './startAddress';
 import { useStartUp } from './startUp';
@@ -52,15 +54,29 @@ export function rootWith(navigator: Navigator) {
       if (drawnAnew) focusControl(chosenWith.current);
     }, [drawnAnew]);
     if (!ready) return <LaunchColour />;
-    if (drawnAnew) return <Navigator chosen={chosen} />;
+    if (drawnAnew) {
+      return (
+        <PageColumn>
+          <Navigator chosen={chosen} />
+        </PageColumn>
+      );
+    }
     // The page has no `viewport-fit=cover`: the browser keeps it inside the
     // safe area, so plain views do and the safe-area library stays out of this chunk.
     return (
-      <View style={styles.fill}>
+      <PageColumn>
         <StartPage openNext={openNext} loadNext={loadNavigator} />
-      </View>
+      </PageColumn>
     );
   };
+}
+
+/**
+ * The phone layout in a centred column on a wide window; the screens size
+ * themselves from the same width (`usePageWidth`).
+ */
+function PageColumn({ children }: { children: ReactNode }) {
+  return <View style={[styles.column, { maxWidth: pageWidthOf(Infinity) }]}>{children}</View>;
 }
 
 // The web build's one split point: the start page's bundle stays small, and
@@ -86,4 +102,4 @@ export const Root = rootWith({
   },
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ column: { flex: 1, width: '100%', alignSelf: 'center' } });

@@ -1,8 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation';
 import { scaledFontSize, useFontScale } from '../platform/fontScale';
 import { keyboardScrollProps } from '../platform/device';
+import { usePageWidth } from '../platform/pageWidth';
+import { languageAttribute } from '../platform/webAttributes';
 import { colors } from '../ui/colors';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { backLabel } from '../ui/texts';
@@ -12,7 +14,7 @@ import { useHomePage, type HomeCard } from './useHomePage';
 
 export function HomePage({ navigation }: ScreenProps<'home'>) {
   const { cards, disclaimer, privacyButtonLabel, openPrivacyPolicy } = useHomePage(navigation);
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   const fontScale = useFontScale();
   const sizes = homeSizes(fontScale);
   return (
@@ -28,7 +30,9 @@ export function HomePage({ navigation }: ScreenProps<'home'>) {
           />
         ))}
         <View style={[styles.disclaimer, { width: width * 0.9 }]}>
-          <Text style={styles.disclaimerText}>{disclaimer}</Text>
+          <Text style={[styles.disclaimerText, { fontSize: scaledFontSize(12, fontScale) }]}>
+            {disclaimer}
+          </Text>
         </View>
         <View style={{ width: width * 0.9 }}>
           <Pressable
@@ -40,7 +44,11 @@ export function HomePage({ navigation }: ScreenProps<'home'>) {
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.privacyLabel, { fontSize: scaledFontSize(13, fontScale) }]}>
+            <Text
+              // The policy's name is English in both languages, as the policy is.
+              {...languageAttribute('en')}
+              style={[styles.privacyLabel, { fontSize: scaledFontSize(13, fontScale) }]}
+            >
               {privacyButtonLabel}
             </Text>
           </Pressable>
@@ -81,7 +89,8 @@ const styles = StyleSheet.create({
     rowGap: 8,
     columnGap: 8,
     paddingTop: 12,
-    paddingBottom: 44,
+    // The floating back button (48 px, 16 from the bottom) covers no text at the end.
+    paddingBottom: 88,
   },
   card: {
     backgroundColor: colors.white,

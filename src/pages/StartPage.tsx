@@ -2,7 +2,9 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { BottomAdmob } from '../ads/BottomAdmob';
 import { startImage } from '../content/images';
+import { scaledFontSize, useFontScale } from '../platform/fontScale';
 import { SafeAreaView } from '../platform/safeAreaViews';
+import { languageAttribute } from '../platform/webAttributes';
 import { colors } from '../ui/colors';
 import { startTexts } from '../ui/texts';
 import { startPictureLoaded } from './startPicture';
@@ -11,8 +13,11 @@ import { useStartPage, type StartPageProps } from './useStartPage';
 /** The same page before the navigator is in and inside it: its state is the launch's. */
 export function StartPage(props: StartPageProps) {
   const { isLoading, choose } = useStartPage(props);
+  const fontScale = useFontScale();
+  const text = (size: number) => ({ fontSize: scaledFontSize(size, fontScale) });
   return (
-    <View style={styles.page} testID="start-page">
+    // Its texts are English whatever language was chosen before.
+    <View style={styles.page} testID="start-page" {...languageAttribute('en')}>
       <View role="main" style={styles.body}>
         {isLoading ? (
           <View style={styles.center}>
@@ -32,17 +37,19 @@ export function StartPage(props: StartPageProps) {
                 accessibilityIgnoresInvertColors
               />
               <View style={styles.column}>
-                <Text style={styles.prompt}>{startTexts.prompt}</Text>
+                <Text style={[styles.prompt, text(22)]}>{startTexts.prompt}</Text>
                 <LanguageButton
                   id="choice-en"
                   label={startTexts.english}
                   color={colors.englishButton}
+                  fontScale={fontScale}
                   onPress={() => choose('en')}
                 />
                 <LanguageButton
                   id="choice-es"
                   label={startTexts.spanish}
                   color={colors.secondary}
+                  fontScale={fontScale}
                   onPress={() => choose('es')}
                 />
               </View>
@@ -58,7 +65,14 @@ export function StartPage(props: StartPageProps) {
 }
 
 /** `id`: the same in each drawing of the page, so focus can come back to it (web). */
-function LanguageButton(props: { id: string; label: string; color: string; onPress(): void }) {
+function LanguageButton(props: {
+  id: string;
+  label: string;
+  color: string;
+  fontScale: number;
+  onPress(): void;
+}) {
+  const { fontScale } = props;
   return (
     <Pressable
       nativeID={props.id}
@@ -66,10 +80,14 @@ function LanguageButton(props: { id: string; label: string; color: string; onPre
       onPress={props.onPress}
       style={({ pressed }) => [
         styles.button,
+        // 250 by 40 at the normal text size; never wider than the page.
+        { maxWidth: scaledFontSize(250, fontScale), minHeight: scaledFontSize(40, fontScale) },
         { backgroundColor: props.color, opacity: pressed ? 0.85 : 1 },
       ]}
     >
-      <Text style={styles.buttonLabel}>{props.label}</Text>
+      <Text style={[styles.buttonLabel, { fontSize: scaledFontSize(20, fontScale) }]}>
+        {props.label}
+      </Text>
     </Pressable>
   );
 }
@@ -85,14 +103,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pictureImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  column: { alignItems: 'center', gap: 12 },
-  prompt: { fontSize: 22, fontWeight: 'bold', color: colors.black, marginBottom: 4 },
+  // The page's width less a margin: on a narrow or zoomed page the prompt wraps
+  // and the buttons narrow instead of running past the edges.
+  column: { alignItems: 'center', alignSelf: 'stretch', gap: 12, paddingHorizontal: 12 },
+  prompt: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: colors.black,
+    marginBottom: 4,
+    textAlign: 'center',
+  },
   button: {
-    width: 250,
-    height: 40,
+    width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
   },
-  buttonLabel: { color: colors.white, fontWeight: 'bold', fontSize: 20 },
+  buttonLabel: { color: colors.white, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
 });

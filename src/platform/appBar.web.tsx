@@ -1,4 +1,4 @@
-import { getHeaderTitle, Header } from '@react-navigation/elements';
+import { getHeaderTitle, Header, HeaderTitle } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
@@ -12,6 +12,9 @@ export const appBarOptions: NativeStackNavigationOptions = {
         headerTintColor={options.headerTintColor}
         headerTitleAlign={options.headerTitleAlign}
         headerShadowVisible={options.headerShadowVisible}
+        // The app's name on every screen is no heading: each screen's own
+        // title is its level-1 heading.
+        headerTitle={(props) => <HeaderTitle {...props} role={undefined} aria-level={undefined} />}
       />
     </View>
   ),
