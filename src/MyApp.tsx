@@ -26,7 +26,7 @@ import { StartPage } from './pages/StartPage';
 import { WebViewPage } from './pages/WebViewPage';
 import { appBarOptions } from './platform/appBar';
 import { SafeAreaRoot } from './platform/safeArea';
-import { appTitle, documentTitle } from './screenTitles';
+import { appTitle, documentTitle, hasOwnLevelOneHeading } from './screenTitles';
 import { colors } from './ui/colors';
 
 const appTheme: Theme = {
@@ -78,7 +78,7 @@ export function MyApp({ chosen }: { chosen?: StartRoute }) {
       >
         <Stack.Navigator
           initialRouteName="start"
-          screenOptions={{
+          screenOptions={({ route }) => ({
             title: appTitle,
             headerStyle: { backgroundColor: colors.header },
             headerTintColor: colors.white,
@@ -86,8 +86,8 @@ export function MyApp({ chosen }: { chosen?: StartRoute }) {
             headerBackVisible: false,
             headerLeft: () => null,
             headerShadowVisible: false,
-            ...appBarOptions,
-          }}
+            ...appBarOptions(!hasOwnLevelOneHeading(route)),
+          })}
         >
           {routeNames.map((name) => (
             <Stack.Screen

@@ -76,7 +76,11 @@ export function rootWith(navigator: Navigator) {
  * themselves from the same width (`usePageWidth`).
  */
 function PageColumn({ children }: { children: ReactNode }) {
-  return <View style={[styles.column, { maxWidth: pageWidthOf(Infinity) }]}>{children}</View>;
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.column, { maxWidth: pageWidthOf(Infinity) }]}>{children}</View>
+    </View>
+  );
 }
 
 // The web build's one split point: the start page's bundle stays small, and
@@ -102,4 +106,7 @@ export const Root = rootWith({
   },
 });
 
-const styles = StyleSheet.create({ column: { flex: 1, width: '100%', alignSelf: 'center' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, width: '100%', alignSelf: 'center' },
+});

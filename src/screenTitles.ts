@@ -2,7 +2,7 @@ import { emergencyView } from './emergency/emergencyView';
 import { byLanguage, globals, type LanguageCode } from './globals';
 import type { Emergency } from './models/emergency';
 import type { PostModel } from './models/post';
-import { bodyTitle } from './ui/bodyTitle';
+import { bodyOutline, type BodyOutline } from './ui/bodyTitle';
 import { textsFor } from './ui/texts';
 
 export const appTitle = 'Orvenly';
@@ -18,8 +18,24 @@ function param<T extends object>(route: RouteLike, key: string): Partial<T> | un
   return typeof value === 'object' && value !== null ? (value as Partial<T>) : undefined;
 }
 
-function titleOf(html: unknown): string | undefined {
-  return typeof html === 'string' ? bodyTitle(html) : undefined;
+function outlineOf(html: unknown): BodyOutline | undefined {
+  return typeof html === 'string' ? bodyOutline(html) : undefined;
+}
+
+/** The outline of the HTML body a screen shows, where it shows one. */
+function screenBody(route: RouteLike, code: LanguageCode): BodyOutline | undefined {
+  switch (route.name) {
+    case 'PostPage': {
+      const post = param<PostModel>(route, 'post');
+      return outlineOf(post && byLanguage(post.body, post.bodyEs, code));
+    }
+    case 'EmergencyPage': {
+      const emergency = param<Emergency>(route, 'emergency');
+      return outlineOf(emergency && emergencyView(emergency as Emergency, code).content);
+    }
+    default:
+      return undefined;
+  }
 }
 
 /**
@@ -32,20 +48,19 @@ export function screenName(
   code: LanguageCode = globals.languageCode,
 ): string {
   if (route === undefined) return appTitle;
-  switch (route.name) {
-    case 'privacy_policy':
-      return textsFor('en').home.privacyPolicy;
-    case 'PostPage': {
-      const post = param<PostModel>(route, 'post');
-      return titleOf(post && byLanguage(post.body, post.bodyEs, code)) ?? appTitle;
-    }
-    case 'EmergencyPage': {
-      const emergency = param<Emergency>(route, 'emergency');
-      return titleOf(emergency && emergencyView(emergency as Emergency, code).content) ?? appTitle;
-    }
-    default:
-      return appTitle;
-  }
+  if (route.name === 'privacy_policy') return textsFor('en').home.privacyPolicy;
+  return screenBody(route, code)?.title ?? appTitle;
+}
+
+/**
+ * Whether the screen's body has its own level-1 heading (the articles, the
+ * policy, a notice with an h1); elsewhere the app bar's name is the screen's one.
+ */
+export function hasOwnLevelOneHeading(
+  route: RouteLike,
+  code: LanguageCode = globals.languageCode,
+): boolean {
+  return route.name === 'privacy_policy' || (screenBody(route, code)?.hasLevelOne ?? false);
 }
 
 /** The browser's title for a screen: its name, then the app's. */

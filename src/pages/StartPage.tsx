@@ -37,7 +37,9 @@ export function StartPage(props: StartPageProps) {
                 accessibilityIgnoresInvertColors
               />
               <View style={styles.column}>
-                <Text style={[styles.prompt, text(22)]}>{startTexts.prompt}</Text>
+                <Text role="heading" style={[styles.prompt, text(22)]}>
+                  {startTexts.prompt}
+                </Text>
                 <LanguageButton
                   id="choice-en"
                   label={startTexts.english}

@@ -12,29 +12,42 @@ function textOf(node: Node): string {
   return isDomElement(node) ? node.children.map(textOf).join('') : '';
 }
 
-// The page's title is asked for on every navigation: the last bodies' answers are kept.
-const recent = new Map<string, string | undefined>();
+export interface BodyOutline {
+  /** The first heading's text (h1 to h6), spaces collapsed, cut to a line; none when empty. */
+  title?: string;
+  /** Whether the body has a level-1 heading of its own. */
+  hasLevelOne: boolean;
+}
 
-/**
- * The text of the body's first heading (h1 to h6) as the page draws it (the
- * same sanitised tree), spaces collapsed and cut to a line; undefined when it
- * has none or the heading is empty.
- */
-export function bodyTitle(html: string): string | undefined {
-  if (recent.has(html)) return recent.get(html);
+// Asked for on every navigation: the last bodies' answers are kept.
+const recent = new Map<string, BodyOutline>();
+
+/** The body's headings as the page draws them (the same sanitised tree). */
+export function bodyOutline(html: string): BodyOutline {
+  const known = recent.get(html);
+  if (known) return known;
   const pending: Node[] = [...safeHtml(html).document.children];
-  let title: string | undefined;
-  while (pending.length > 0) {
+  const outline: BodyOutline = { hasLevelOne: false };
+  let first = true;
+  while (pending.length > 0 && !outline.hasLevelOne) {
     const node = pending.shift()!;
     if (!isDomElement(node)) continue;
     if (headingTags.has(node.name)) {
-      const text = textOf(node).replace(/\s+/g, ' ').trim();
-      title = text === '' ? undefined : text.slice(0, bodyTitleLimit);
-      break;
+      if (first) {
+        const text = textOf(node).replace(/\s+/g, ' ').trim();
+        if (text !== '') outline.title = text.slice(0, bodyTitleLimit);
+        first = false;
+      }
+      outline.hasLevelOne = node.name === 'h1';
+      continue;
     }
     pending.unshift(...node.children);
   }
   if (recent.size >= 4) recent.clear();
-  recent.set(html, title);
-  return title;
+  recent.set(html, outline);
+  return outline;
+}
+
+export function bodyTitle(html: string): string | undefined {
+  return bodyOutline(html).title;
 }
