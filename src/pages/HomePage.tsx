@@ -16,7 +16,7 @@ export function HomePage({ navigation }: ScreenProps<'home'>) {
   const { cards, disclaimer, privacyButtonLabel, openPrivacyPolicy } = useHomePage(navigation);
   const width = usePageWidth();
   const fontScale = useFontScale();
-  const sizes = homeSizes(fontScale);
+  const sizes = homeSizes(fontScale, width);
   return (
     <ScreenFrame backLabel={backLabel(true)} banner testID="home-page">
       <ScrollView {...keyboardScrollProps} contentContainerStyle={styles.flow}>
@@ -40,7 +40,8 @@ export function HomePage({ navigation }: ScreenProps<'home'>) {
             onPress={openPrivacyPolicy}
             style={({ pressed }) => [
               styles.privacyButton,
-              { height: sizes.privacyButton },
+              // 200 px at the normal text size, never wider than the page.
+              { height: sizes.privacyButton, maxWidth: scaledFontSize(200, fontScale) },
               pressed && styles.pressed,
             ]}
           >
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   disclaimer: { paddingTop: 10 },
   disclaimerText: { fontSize: 12, color: colors.black, textAlign: 'left' },
   privacyButton: {
-    width: 200,
+    width: '100%',
     backgroundColor: colors.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',

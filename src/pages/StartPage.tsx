@@ -1,13 +1,24 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { BottomAdmob } from '../ads/BottomAdmob';
 import { startImage } from '../content/images';
+import { assetSize } from '../platform/assetSize';
 import { scaledFontSize, useFontScale } from '../platform/fontScale';
 import { SafeAreaView } from '../platform/safeAreaViews';
 import { languageAttribute } from '../platform/webAttributes';
 import { colors } from '../ui/colors';
 import { startTexts } from '../ui/texts';
 import { startPictureLoaded } from './startPicture';
+import { startPictureMode } from './startPictureFit';
 import { useStartPage, type StartPageProps } from './useStartPage';
 
 /** The same page before the navigator is in and inside it: its state is the launch's. */
@@ -15,6 +26,9 @@ export function StartPage(props: StartPageProps) {
   const { isLoading, choose } = useStartPage(props);
   const fontScale = useFontScale();
   const text = (size: number) => ({ fontSize: scaledFontSize(size, fontScale) });
+  const [pictureMode, setPictureMode] = useState<'stretch' | 'cover'>('stretch');
+  const onPictureLayout = (event: LayoutChangeEvent) =>
+    setPictureMode(startPictureMode(event.nativeEvent.layout, assetSize(startImage)));
   return (
     // Its texts are English whatever language was chosen before.
     <View style={styles.page} testID="start-page" {...languageAttribute('en')}>
@@ -25,10 +39,10 @@ export function StartPage(props: StartPageProps) {
           </View>
         ) : (
           <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
-            <View style={styles.picture}>
+            <View style={styles.picture} onLayout={onPictureLayout}>
               <Image
                 source={startImage}
-                resizeMode="stretch"
+                resizeMode={pictureMode}
                 style={styles.pictureImage}
                 testID="start-picture"
                 onLoad={startPictureLoaded}
