@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { scaledFontSize, useFontScale } from '../platform/fontScale';
 import { colors } from '../ui/colors';
 import { textsFor } from '../ui/texts';
 import { useAdConsentState } from './adConsentState';
@@ -11,6 +12,7 @@ import { openPrivacyOptions } from './gatherAdConsent';
  */
 export function PrivacyChoicesButton() {
   const { privacyOptionsRequired } = useAdConsentState();
+  const fontScale = useFontScale();
   if (!privacyOptionsRequired) return null;
   return (
     <Pressable
@@ -19,7 +21,9 @@ export function PrivacyChoicesButton() {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID="privacy-choices"
     >
-      <Text style={styles.label}>{textsFor().privacyChoices}</Text>
+      <Text style={[styles.label, { fontSize: scaledFontSize(15.75, fontScale) }]}>
+        {textsFor().privacyChoices}
+      </Text>
     </Pressable>
   );
 }

@@ -2,6 +2,8 @@ import { getHeaderTitle, Header, HeaderTitle } from '@react-navigation/elements'
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
+import { pageFontScale } from './fontScale.web';
+
 /**
  * The stack's own app bar, inside the page's banner landmark. Its name is the
  * screen's level-1 heading unless the screen has one of its own.
@@ -16,11 +18,14 @@ export function appBarOptions(titleIsHeading: boolean): NativeStackNavigationOpt
           headerTintColor={options.headerTintColor}
           headerTitleAlign={options.headerTitleAlign}
           headerShadowVisible={options.headerShadowVisible}
-          headerTitle={
-            titleIsHeading
-              ? undefined
-              : (props) => <HeaderTitle {...props} role={undefined} aria-level={undefined} />
-          }
+          headerTitle={(props) => (
+            <HeaderTitle
+              {...props}
+              // The library's web size, grown with the browser's text size.
+              style={[props.style, { fontSize: 18 * pageFontScale() }]}
+              {...(titleIsHeading ? {} : { role: undefined, 'aria-level': undefined })}
+            />
+          )}
         />
       </View>
     ),
