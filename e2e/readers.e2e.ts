@@ -252,6 +252,12 @@ describe('each part carries the language it is written in', () => {
 });
 
 describe('each screen is named by its title', () => {
+  it('start: its main landmark is named by its prompt', async () => {
+    const page = await startPage();
+    expect(await page.title()).toBe('Orvenly');
+    await page.getByRole('main', { name: 'Select your language:', exact: true }).waitFor();
+  });
+
   it.each<[string, () => Promise<Page>, string]>([
     ['home', () => homePage(), 'Orvenly'],
     ['article', () => articlePage(), 'What is a 529 education savings plan?'],

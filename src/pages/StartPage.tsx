@@ -32,7 +32,7 @@ export function StartPage(props: StartPageProps) {
   return (
     // Its texts are English whatever language was chosen before.
     <View style={styles.page} testID="start-page" {...languageAttribute('en')}>
-      <View role="main" style={styles.body}>
+      <View role="main" aria-label={startTexts.prompt} style={styles.body}>
         {isLoading ? (
           <View style={styles.center}>
             <ActivityIndicator size="large" color={colors.toolkitBlue} testID="start-progress" />
