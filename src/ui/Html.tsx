@@ -95,15 +95,16 @@ function semanticBlock(viewProps: object): CustomMixedRenderer {
 
 const headingTags = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
 
-const semanticRenderers: Record<string, CustomMixedRenderer> = {
-  ul: semanticBlock({ role: 'list' }),
-  ol: semanticBlock({ role: 'list' }),
-  li: semanticBlock({ role: 'listitem' }),
-};
-headingTags.forEach((tag, index) => {
+const semanticRenderers = new Map<string, CustomMixedRenderer>([
+  ['ul', semanticBlock({ role: 'list' })],
+  ['ol', semanticBlock({ role: 'list' })],
+  ['li', semanticBlock({ role: 'listitem' })],
   // The body's own levels: h2 is a level-2 heading, not another h1.
-  semanticRenderers[tag] = semanticBlock({ role: 'heading', ...headingLevelAttribute(index + 1) });
-});
+  ...headingTags.map(
+    (tag, index) =>
+      [tag, semanticBlock({ role: 'heading', ...headingLevelAttribute(index + 1) })] as const,
+  ),
+]);
 
 function linkRenderer(onLinkPress: LinkHandler | undefined, scrollTo: (ids: string[]) => void) {
   const renderer: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) => {
@@ -139,7 +140,7 @@ function HtmlBody({ html, tagsStyles, onLinkPress }: HtmlProps) {
   const source = useMemo(() => ({ dom: safeHtml(html).document }), [html]);
   const renderers = useMemo(() => {
     const table: Record<string, CustomMixedRenderer> = {};
-    for (const tag of blockTags) table[tag] = semanticRenderers[tag] ?? anchoredBlock;
+    for (const tag of blockTags) table[tag] = semanticRenderers.get(tag) ?? anchoredBlock;
     table.a = linkRenderer(onLinkPress, (ids) => anchors?.scrollToAnchor(ids));
     return table;
   }, [onLinkPress, anchors]);
