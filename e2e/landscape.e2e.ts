@@ -44,9 +44,14 @@ async function expectNoSidewaysScroll(page: Page) {
   );
 }
 
-/** Two cards to a row, each 45 % of the width; pictures 115 px high at 540 x 345. */
+/** The width the screens lay out in: the window's, up to the 42 rem column of a wide one. */
+function pageWidth(windowWidth: number): number {
+  return Math.min(windowWidth, 42 * 16);
+}
+
+/** Two cards to a row, each 45 % of the page's width; pictures 115 px high at 540 x 345. */
 async function expectHomeLaidOut(page: Page) {
-  const { width } = page.viewportSize()!;
+  const width = pageWidth(page.viewportSize()!.width);
   const home = page.getByTestId('home-page');
   const pictures = home.getByTestId('card-image');
   await pictures.first().waitFor();
@@ -102,7 +107,7 @@ describe('turning the phone', () => {
     await page.waitForFunction((width) => {
       const card = document.querySelector('[data-testid="card-image"]');
       return card !== null && Math.abs(card.getBoundingClientRect().width - width * 0.45) < 1;
-    }, sideways.width);
+    }, pageWidth(sideways.width));
     await expectHomeLaidOut(page);
   });
 

@@ -1,17 +1,13 @@
-import path from 'node:path';
-
 import { newPhonePage } from './support/browser';
-import { browserTestEnvironment, disabledNotice } from './support/harness';
+import { browserTestEnvironment } from './support/harness';
+import { setBrowserFontSize } from './support/largeText';
 
-/** The browser test build drawn at a font scale of 2 (EXPO_PUBLIC_WEB_FONT_SCALE). */
-const largeTextBuild = path.resolve(__dirname, '../dist-e2e-large');
-
-const env = browserTestEnvironment(disabledNotice, largeTextBuild);
+const env = browserTestEnvironment();
 
 /** Every text in the boxes, with how far it runs past its box (0 when it fits). */
 const overflowScript = `[...document.querySelectorAll('[data-testid="home-page"] [data-testid="card-title-box"], [data-testid="home-page"] [role="button"]:not([aria-label])')].map((box) => {
   const outer = box.getBoundingClientRect();
-  const text = box.querySelector('[dir="auto"]');
+  const text = box.querySelector('[dir]');
   const inner = text.getBoundingClientRect();
   return {
     text: text.textContent,
@@ -20,11 +16,12 @@ const overflowScript = `[...document.querySelectorAll('[data-testid="home-page"]
   };
 })`;
 
-describe('home page at twice the font size', () => {
+describe("home page at the browser's text size set to twice the default", () => {
   it.each(['ENGLISH', 'SPANISH'])(
     'after %s no card title or button label is cut',
     async (button) => {
       const { page } = await newPhonePage(env.browser);
+      await setBrowserFontSize(page, 32);
       await page.goto(env.app.url);
       await page.getByText(button, { exact: true }).click();
       await page.getByTestId('home-page').getByTestId('card-title-box').first().waitFor();

@@ -32,18 +32,6 @@ const steps = [
     ['tsx', 'tools/finishWebExport.ts', 'dist-e2e'],
     e2eEnv,
   ],
-  [
-    'large-text web build for the browser tests',
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e-large', '--clear'],
-    { ...e2eEnv, EXPO_PUBLIC_WEB_FONT_SCALE: '2' },
-  ],
-  [
-    'large-text web build for the browser tests: its policy page and early notice request',
-    'npx',
-    ['tsx', 'tools/finishWebExport.ts', 'dist-e2e-large'],
-    e2eEnv,
-  ],
   ['browser tests', 'npx', ['jest', '--ci', '-c', 'jest.e2e.config.js', '--runInBand'], {}, 'jest'],
   ['soak', 'node', ['e2e/soak.mjs']],
   ['hostile notice suite', 'node', ['e2e/hostileSuite.mjs']],

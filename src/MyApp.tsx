@@ -26,9 +26,8 @@ import { StartPage } from './pages/StartPage';
 import { WebViewPage } from './pages/WebViewPage';
 import { appBarOptions } from './platform/appBar';
 import { SafeAreaRoot } from './platform/safeArea';
+import { appTitle, documentTitle, hasOwnLevelOneHeading } from './screenTitles';
 import { colors } from './ui/colors';
-
-export const appTitle = 'Orvenly';
 
 const appTheme: Theme = {
   ...DefaultTheme,
@@ -75,11 +74,11 @@ export function MyApp({ chosen }: { chosen?: StartRoute }) {
         theme={appTheme}
         linking={linking}
         initialState={startState}
-        documentTitle={{ formatter: () => appTitle }}
+        documentTitle={{ formatter: (_options, route) => documentTitle(route) }}
       >
         <Stack.Navigator
           initialRouteName="start"
-          screenOptions={{
+          screenOptions={({ route }) => ({
             title: appTitle,
             headerStyle: { backgroundColor: colors.header },
             headerTintColor: colors.white,
@@ -87,8 +86,8 @@ export function MyApp({ chosen }: { chosen?: StartRoute }) {
             headerBackVisible: false,
             headerLeft: () => null,
             headerShadowVisible: false,
-            ...appBarOptions,
-          }}
+            ...appBarOptions(!hasOwnLevelOneHeading(route)),
+          })}
         >
           {routeNames.map((name) => (
             <Stack.Screen

@@ -5,6 +5,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,6 +17,7 @@ import { StartPage } from './pages/StartPage';
 import { globals } from './globals';
 import { onBackOnline } from './platform/connection';
 import { keepOfflineFiles } from './platform/offlineFiles';
+import { pageWidthOf } from './platform/pageWidth';
 import { focusControl, focusedControlId } from './platform/screenFocus';
 import { showStartAddress } from './startAddress';
 import { useStartUp } from './startUp';
@@ -65,19 +67,37 @@ export function rootWith(navigator: Navigator) {
       if (drawnAnew) focusControl(chosenWith.current);
     }, [drawnAnew]);
     if (!ready) return <LaunchColour />;
-    if (drawnAnew) return <Navigator chosen={chosen} />;
+    if (drawnAnew) {
+      return (
+        <PageColumn>
+          <Navigator chosen={chosen} />
+        </PageColumn>
+      );
+    }
     // The page has no `viewport-fit=cover`: the browser keeps it inside the
     // safe area, so plain views do and the safe-area library stays out of this chunk.
     return (
-      <View style={styles.fill}>
+      <PageColumn>
         <StartPage
           openNext={openNext}
           loadNext={loadNavigator}
           pending={chosen && { language: globals.languageCode, failed }}
         />
-      </View>
+      </PageColumn>
     );
   };
+}
+
+/**
+ * The phone layout in a centred column on a wide window; the screens size
+ * themselves from the same width (`usePageWidth`).
+ */
+function PageColumn({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.column, { maxWidth: pageWidthOf(Infinity) }]}>{children}</View>
+    </View>
+  );
 }
 
 // The web build's one split point: the start page's bundle stays small, and
@@ -103,4 +123,7 @@ export const Root = rootWith({
   },
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, width: '100%', alignSelf: 'center' },
+});

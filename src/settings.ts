@@ -89,19 +89,6 @@ export const languageChoiceInterstitial =
     settingTable.EXPO_PUBLIC_LANGUAGE_CHOICE_INTERSTITIAL,
   ) !== '0';
 
-/**
- * Testing only: the system font scale a web build stands in for (a browser's
- * own is always 1), so large text can be tried in a browser. Unset, or not a
- * number from 1 to 3: 1.
- */
-export const webFontScale = fontScaleSetting(process.env.EXPO_PUBLIC_WEB_FONT_SCALE);
-
-// Not in the setting table: no store build reads it.
-function fontScaleSetting(value: string | undefined): number {
-  const scale = Number(optional(value) ?? '1');
-  return scale >= 1 && scale <= 3 ? scale : 1;
-}
-
 /** Navigations in the web view that start with this are refused; read as addresses are, so capitals still match. */
 export const blockedNavigationPrefix = blockedPrefixForm(
   orDefault(

@@ -48,7 +48,7 @@ const rows: Record<string, Row> = {
       await renderAppAtChoice();
       return 'start-page';
     },
-    reads: ['text: Select your language:', 'button: ENGLISH', 'button: SPANISH'],
+    reads: ['heading: Select your language:', 'button: ENGLISH', 'button: SPANISH'],
     pictures: ['start-picture'],
   },
   home: {

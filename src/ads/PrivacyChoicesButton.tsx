@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { scaledFontSize, useFontScale } from '../platform/fontScale';
 import { colors } from '../ui/colors';
 import { textsFor } from '../ui/texts';
 import { useAdConsentState } from './adConsentState';
@@ -15,6 +16,7 @@ import { oneAtATime } from './oneAtATime';
 export function PrivacyChoicesButton() {
   const { privacyOptionsRequired } = useAdConsentState();
   const [open] = useState(() => oneAtATime(openPrivacyOptions));
+  const fontScale = useFontScale();
   if (!privacyOptionsRequired) return null;
   return (
     <Pressable
@@ -23,7 +25,9 @@ export function PrivacyChoicesButton() {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID="privacy-choices"
     >
-      <Text style={styles.label}>{textsFor().privacyChoices}</Text>
+      <Text style={[styles.label, { fontSize: scaledFontSize(15.75, fontScale) }]}>
+        {textsFor().privacyChoices}
+      </Text>
     </Pressable>
   );
 }

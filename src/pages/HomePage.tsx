@@ -1,8 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation';
 import { scaledFontSize, useFontScale } from '../platform/fontScale';
 import { keyboardScrollProps } from '../platform/device';
+import { usePageWidth } from '../platform/pageWidth';
+import { languageAttribute } from '../platform/webAttributes';
 import { colors } from '../ui/colors';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { backLabel } from '../ui/texts';
@@ -12,9 +14,9 @@ import { useHomePage, type HomeCard } from './useHomePage';
 
 export function HomePage({ navigation }: ScreenProps<'home'>) {
   const { cards, disclaimer, privacyButtonLabel, openPrivacyPolicy } = useHomePage(navigation);
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   const fontScale = useFontScale();
-  const sizes = homeSizes(fontScale);
+  const sizes = homeSizes(fontScale, width);
   return (
     <ScreenFrame backLabel={backLabel(true)} banner testID="home-page">
       <ScrollView {...keyboardScrollProps} contentContainerStyle={styles.flow}>
@@ -28,7 +30,9 @@ export function HomePage({ navigation }: ScreenProps<'home'>) {
           />
         ))}
         <View style={[styles.disclaimer, { width: width * 0.9 }]}>
-          <Text style={styles.disclaimerText}>{disclaimer}</Text>
+          <Text style={[styles.disclaimerText, { fontSize: scaledFontSize(12, fontScale) }]}>
+            {disclaimer}
+          </Text>
         </View>
         <View style={{ width: width * 0.9 }}>
           <Pressable
@@ -36,11 +40,16 @@ export function HomePage({ navigation }: ScreenProps<'home'>) {
             onPress={openPrivacyPolicy}
             style={({ pressed }) => [
               styles.privacyButton,
-              { height: sizes.privacyButton },
+              // 200 px at the normal text size, never wider than the page.
+              { height: sizes.privacyButton, maxWidth: scaledFontSize(200, fontScale) },
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.privacyLabel, { fontSize: scaledFontSize(13, fontScale) }]}>
+            <Text
+              // The policy's name is English in both languages, as the policy is.
+              {...languageAttribute('en')}
+              style={[styles.privacyLabel, { fontSize: scaledFontSize(13, fontScale) }]}
+            >
               {privacyButtonLabel}
             </Text>
           </Pressable>
@@ -81,7 +90,8 @@ const styles = StyleSheet.create({
     rowGap: 8,
     columnGap: 8,
     paddingTop: 12,
-    paddingBottom: 44,
+    // The floating back button (48 px, 16 from the bottom) covers no text at the end.
+    paddingBottom: 88,
   },
   card: {
     backgroundColor: colors.white,
@@ -104,7 +114,7 @@ const styles = StyleSheet.create({
   disclaimer: { paddingTop: 10 },
   disclaimerText: { fontSize: 12, color: colors.black, textAlign: 'left' },
   privacyButton: {
-    width: 200,
+    width: '100%',
     backgroundColor: colors.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',

@@ -16,7 +16,7 @@ import { backLabel } from '../ui/texts';
 export function PrivacyPolicy(_props: ScreenProps<'privacy_policy'>) {
   useInterstitial(interstitialAdUnits);
   return (
-    <ScreenFrame backLabel={backLabel(false)} banner testID="privacy-page">
+    <ScreenFrame backLabel={backLabel(false)} banner testID="privacy-page" language="en">
       <ScrollView {...keyboardScrollProps} contentContainerStyle={styles.content}>
         <Html
           html={privacyPolicy}

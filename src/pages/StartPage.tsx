@@ -1,11 +1,24 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { BottomAdmob } from '../ads/BottomAdmob';
 import { startImage } from '../content/images';
+import { assetSize } from '../platform/assetSize';
+import { scaledFontSize, useFontScale } from '../platform/fontScale';
 import { SafeAreaView } from '../platform/safeAreaViews';
+import { languageAttribute } from '../platform/webAttributes';
 import { colors } from '../ui/colors';
 import { startTexts, textsFor } from '../ui/texts';
 import { startPictureLoaded } from './startPicture';
+import { startPictureMode } from './startPictureFit';
 import { useStartPage, type StartPageProps } from './useStartPage';
 
 /** The same page before the navigator is in and inside it: its state is the launch's. */
@@ -13,19 +26,25 @@ export function StartPage(props: StartPageProps) {
   const { isLoading, choose } = useStartPage(props);
   const { pending } = props;
   const busy = (language: string) => pending?.language === language && !pending.failed;
+  const fontScale = useFontScale();
+  const text = (size: number) => ({ fontSize: scaledFontSize(size, fontScale) });
+  const [pictureMode, setPictureMode] = useState<'stretch' | 'cover'>('stretch');
+  const onPictureLayout = (event: LayoutChangeEvent) =>
+    setPictureMode(startPictureMode(event.nativeEvent.layout, assetSize(startImage)));
   return (
-    <View style={styles.page} testID="start-page">
-      <View role="main" style={styles.body}>
+    // Its texts are English whatever language was chosen before.
+    <View style={styles.page} testID="start-page" {...languageAttribute('en')}>
+      <View role="main" aria-label={startTexts.prompt} style={styles.body}>
         {isLoading ? (
           <View style={styles.center}>
             <ActivityIndicator size="large" color={colors.toolkitBlue} testID="start-progress" />
           </View>
         ) : (
           <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
-            <View style={styles.picture}>
+            <View style={styles.picture} onLayout={onPictureLayout}>
               <Image
                 source={startImage}
-                resizeMode="stretch"
+                resizeMode={pictureMode}
                 style={styles.pictureImage}
                 testID="start-picture"
                 onLoad={startPictureLoaded}
@@ -34,12 +53,15 @@ export function StartPage(props: StartPageProps) {
                 accessibilityIgnoresInvertColors
               />
               <View style={styles.column}>
-                <Text style={styles.prompt}>{startTexts.prompt}</Text>
+                <Text role="heading" style={[styles.prompt, text(22)]}>
+                  {startTexts.prompt}
+                </Text>
                 <LanguageButton
                   id="choice-en"
                   label={startTexts.english}
                   color={colors.englishButton}
                   busy={busy('en')}
+                  fontScale={fontScale}
                   onPress={() => choose('en')}
                 />
                 <LanguageButton
@@ -47,6 +69,7 @@ export function StartPage(props: StartPageProps) {
                   label={startTexts.spanish}
                   color={colors.secondary}
                   busy={busy('es')}
+                  fontScale={fontScale}
                   onPress={() => choose('es')}
                 />
                 {pending?.failed ? (
@@ -73,8 +96,10 @@ function LanguageButton(props: {
   color: string;
   /** Its page is on its way: the tap is answered at once. */
   busy: boolean;
+  fontScale: number;
   onPress(): void;
 }) {
+  const { fontScale } = props;
   return (
     <Pressable
       nativeID={props.id}
@@ -83,10 +108,14 @@ function LanguageButton(props: {
       onPress={props.onPress}
       style={({ pressed }) => [
         styles.button,
+        // 250 by 40 at the normal text size; never wider than the page.
+        { maxWidth: scaledFontSize(250, fontScale), minHeight: scaledFontSize(40, fontScale) },
         { backgroundColor: props.color, opacity: pressed ? 0.85 : 1 },
       ]}
     >
-      <Text style={styles.buttonLabel}>{props.label}</Text>
+      <Text style={[styles.buttonLabel, { fontSize: scaledFontSize(20, fontScale) }]}>
+        {props.label}
+      </Text>
       {props.busy ? (
         <ActivityIndicator
           size="small"
@@ -110,16 +139,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pictureImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  column: { alignItems: 'center', gap: 12 },
-  prompt: { fontSize: 22, fontWeight: 'bold', color: colors.black, marginBottom: 4 },
+  // The page's width less a margin: on a narrow or zoomed page the prompt wraps
+  // and the buttons narrow instead of running past the edges.
+  column: { alignItems: 'center', alignSelf: 'stretch', gap: 12, paddingHorizontal: 12 },
+  prompt: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: colors.black,
+    marginBottom: 4,
+    textAlign: 'center',
+  },
   button: {
-    width: 250,
-    height: 40,
+    width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
   },
-  buttonLabel: { color: colors.white, fontWeight: 'bold', fontSize: 20 },
+  buttonLabel: { color: colors.white, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
   buttonProgress: { position: 'absolute', right: 12 },
   failed: {
     maxWidth: 250,

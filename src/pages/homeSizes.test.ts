@@ -20,4 +20,23 @@ describe('home page sizes at a font scale', () => {
   ])('%s (%s)', (_name, scale, expected) => {
     expect(homeSizes(scale)).toEqual(expected);
   });
+
+  it.each([
+    ['a phone: two a row', 1, 412, normal],
+    ['the narrowest phone: two a row', 1, 320, normal],
+    [
+      'a phone at 200 % zoom: one a row, the normal title box',
+      1,
+      206,
+      { ...normal, cardWidthShare: 0.9 },
+    ],
+    [
+      'zoomed with double text: as double text alone',
+      2,
+      206,
+      { cardWidthShare: 0.9, card: 245, cardTitleBox: 130, privacyButton: 80 },
+    ],
+  ])('%s (scale %s, %s px)', (_name, scale, width, expected) => {
+    expect(homeSizes(scale, width)).toEqual(expected);
+  });
 });

@@ -1,18 +1,33 @@
-import { getHeaderTitle, Header } from '@react-navigation/elements';
+import { getHeaderTitle, Header, HeaderTitle } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-/** The stack's own app bar, inside the page's banner landmark. */
-export const appBarOptions: NativeStackNavigationOptions = {
-  header: ({ options, route }) => (
-    <View role="banner">
-      <Header
-        title={getHeaderTitle(options, route.name)}
-        headerStyle={options.headerStyle}
-        headerTintColor={options.headerTintColor}
-        headerTitleAlign={options.headerTitleAlign}
-        headerShadowVisible={options.headerShadowVisible}
-      />
-    </View>
-  ),
-};
+import { pageFontScale } from './fontScale.web';
+
+/**
+ * The stack's own app bar, inside the page's banner landmark. Its name is the
+ * screen's level-1 heading unless the screen has one of its own.
+ */
+export function appBarOptions(titleIsHeading: boolean): NativeStackNavigationOptions {
+  return {
+    header: ({ options, route }) => (
+      <View role="banner">
+        <Header
+          title={getHeaderTitle(options, route.name)}
+          headerStyle={options.headerStyle}
+          headerTintColor={options.headerTintColor}
+          headerTitleAlign={options.headerTitleAlign}
+          headerShadowVisible={options.headerShadowVisible}
+          headerTitle={(props) => (
+            <HeaderTitle
+              {...props}
+              // The library's web size, grown with the browser's text size.
+              style={[props.style, { fontSize: 18 * pageFontScale() }]}
+              {...(titleIsHeading ? {} : { role: undefined, 'aria-level': undefined })}
+            />
+          )}
+        />
+      </View>
+    ),
+  };
+}

@@ -44,6 +44,7 @@ export function WebViewLayer(props: WebViewLayerProps) {
         src: url,
         sandbox,
         title: 'web page',
+        lang: 'en',
         style: frameStyle,
         onLoad: () => props.onPageFinished(frameAddress(frame.current, url)),
       })}

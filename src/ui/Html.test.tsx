@@ -27,6 +27,13 @@ describe('tag styles', () => {
     });
   });
 
+  it("at a larger text size every size grows with it, the page's own margins too", () => {
+    const large = buildTagsStyles(readingStyleTable, 2);
+    expect(large.h1).toMatchObject({ fontSize: 56, marginTop: 0.67 * 56 });
+    expect(large.p).toMatchObject({ fontSize: 31.5, marginTop: 31.5 });
+    expect(large.ul).toMatchObject({ marginTop: 40, paddingLeft: 80, marginLeft: 0 });
+  });
+
   it('headings stay bold; an empty table keeps the 14 px base size for p', () => {
     const plain = buildTagsStyles({});
     expect(plain.h1).toMatchObject({ fontWeight: 'bold' });
@@ -40,6 +47,12 @@ describe('Html', () => {
     render(<Html html="<ul><li>one</li><li>two</li></ul>" tagsStyles={readingStyleTable} />);
     expect(await screen.findByText('one')).toBeTruthy();
     expect(screen.getAllByTestId('marked-list-item')).toHaveLength(2);
+    // A list of items for screen readers, its bullets hidden from them.
+    expect(screen.getByTestId('ul').props.role).toBe('list');
+    expect(screen.getAllByTestId('li').map((item) => item.props.role)).toEqual([
+      'listitem',
+      'listitem',
+    ]);
   });
 
   it('renders markup as text only: scripts and handlers are never run', async () => {

@@ -5,12 +5,16 @@ import {
   type TNode,
 } from '@native-html/render';
 import { useMemo, type ReactElement } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
+import { scaledFontSize, useFontScale } from '../platform/fontScale';
+import { usePageWidth } from '../platform/pageWidth';
+import { headingLevelAttribute, keepLinkInApp, linkAttributes } from '../platform/webAttributes';
 import { anchorIds, useAnchors } from './anchors';
 import { ErrorBoundary } from './ErrorBoundary';
-import { baseFontSize, bodyMargin, tagsStylesFor, type HtmlStyleTable } from './htmlStyles';
-import { colors } from './colors';
+import { baseStyleFor, bodyMargin, tagsStylesFor, type HtmlStyleTable } from './htmlStyles';
+import { linkAddress } from './linkAddress';
+import { listStyleSpecs } from './listMarkers';
 import { anchorAttribute, safeHtml } from './safeHtmlTree';
 
 export type { HtmlStyleTable } from './htmlStyles';
@@ -79,37 +83,71 @@ function withIds(tnode: TNode, element: ReactElement): ReactElement {
 const anchoredBlock: CustomMixedRenderer = ({ InternalRenderer, ...props }) =>
   withIds(props.tnode, <InternalRenderer {...props} />);
 
+/** A block with what a reader is told it is: a heading of its level, a list, an item. */
+function semanticBlock(viewProps: object): CustomMixedRenderer {
+  const renderer: CustomMixedRenderer = ({ InternalRenderer, ...props }) =>
+    withIds(
+      props.tnode,
+      <InternalRenderer {...props} viewProps={{ ...props.viewProps, ...viewProps }} />,
+    );
+  return renderer;
+}
+
+const headingTags = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
+
+const semanticRenderers = new Map<string, CustomMixedRenderer>([
+  ['ul', semanticBlock({ role: 'list' })],
+  ['ol', semanticBlock({ role: 'list' })],
+  ['li', semanticBlock({ role: 'listitem' })],
+  // The body's own levels: h2 is a level-2 heading, not another h1.
+  ...headingTags.map(
+    (tag, index) =>
+      [tag, semanticBlock({ role: 'heading', ...headingLevelAttribute(index + 1) })] as const,
+  ),
+]);
+
 function linkRenderer(onLinkPress: LinkHandler | undefined, scrollTo: (ids: string[]) => void) {
   const renderer: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) => {
     const href = attribute(props.tnode, 'href');
     // Only an anchor with an href is a link; an empty href still is one.
     if (href === undefined) return withIds(props.tnode, <TDefaultRenderer {...props} />);
-    const onPress = () => {
+    const onPress = (event?: unknown) => {
+      keepLinkInApp(event);
       const ids = anchorIds(href);
       if (ids !== undefined) scrollTo(ids);
       else onLinkPress?.(href);
     };
-    return withIds(props.tnode, <TDefaultRenderer {...props} onPress={onPress} />);
+    // A real link on the web: focusable, and Enter follows it as a tap does.
+    const link = linkAttributes(linkAddress(href));
+    const own =
+      props.tnode.type === 'block'
+        ? { viewProps: { ...props.viewProps, ...link } }
+        : { textProps: { ...props.textProps, ...link } };
+    return withIds(props.tnode, <TDefaultRenderer {...props} {...own} onPress={onPress} />);
   };
   return renderer;
 }
 
-// One object for every render: the renderer rebuilds its engine and re-parses
-// the document whenever a style input changes identity.
-const baseStyle = { fontSize: baseFontSize, color: colors.black };
-
 function HtmlBody({ html, tagsStyles, onLinkPress }: HtmlProps) {
-  const { width, height } = useWindowDimensions();
+  const width = usePageWidth();
+  const { height } = useWindowDimensions();
   const anchors = useAnchors();
-  const table = tagsStylesFor(tagsStyles);
+  // One object per table, scale and height: the renderer rebuilds its engine and
+  // re-parses the document whenever a style input changes identity.
+  const textScale = scaledFontSize(1, useFontScale());
+  const table = tagsStylesFor(tagsStyles, textScale);
+  const baseStyle = baseStyleFor(textScale);
   // The renderer fits a picture to the page width and to its max height, aspect
   // kept: no picture is higher than the screen, whatever its natural size.
-  const styles = useMemo(() => ({ ...table, img: { maxHeight: height } }), [table, height]);
+  const styles = useMemo(
+    () => ({ ...table, img: { ...table.img, maxHeight: height } }),
+    [table, height],
+  );
   // Parsed once, into a tree the renderer cannot trip on.
   const source = useMemo(() => ({ dom: safeHtml(html).document }), [html]);
   const renderers = useMemo(() => {
     const table: Record<string, CustomMixedRenderer> = {};
-    for (const tag of blockTags) table[tag] = anchoredBlock;
+    for (const tag of blockTags) table[tag] = semanticRenderers.get(tag) ?? anchoredBlock;
     table.a = linkRenderer(onLinkPress, (ids) => anchors?.scrollToAnchor(ids));
     return table;
   }, [onLinkPress, anchors]);
@@ -121,6 +159,7 @@ function HtmlBody({ html, tagsStyles, onLinkPress }: HtmlProps) {
       tagsStyles={styles}
       baseStyle={baseStyle}
       renderers={renderers}
+      customListStyleSpecs={listStyleSpecs}
       enableExperimentalMarginCollapsing
     />
   );

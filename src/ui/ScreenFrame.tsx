@@ -1,13 +1,17 @@
-import { useRef, type ReactNode } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomAdmob } from '../ads/BottomAdmob';
 import { useAppNavigation } from '../navigation';
 import { useScreenFocus } from '../platform/screenFocus';
 import { SafeAreaView } from '../platform/safeAreaViews';
+import { languageAttribute } from '../platform/webAttributes';
+import { screenName } from '../screenTitles';
 import { BackArrowIcon } from './BackArrowIcon';
 import { ErrorBoundary } from './ErrorBoundary';
 import { colors } from './colors';
+import { backLabelLanguage } from './texts';
 
 export interface ScreenFrameProps {
   children?: ReactNode;
@@ -17,6 +21,8 @@ export interface ScreenFrameProps {
   backLabel: string;
   /** Names the screen for tests: "home-page", "emergency-page", ... */
   testID?: string;
+  /** The language the screen is written in, where it is not the reader's (the policy). */
+  language?: string;
 }
 
 /**
@@ -24,17 +30,21 @@ export interface ScreenFrameProps {
  * floating back button in the lower trailing corner, and the banner below it.
  * The body is the screen's main landmark and takes the focus when it opens.
  */
-export function ScreenFrame({ children, banner = false, backLabel, testID }: ScreenFrameProps) {
+export function ScreenFrame(props: ScreenFrameProps) {
+  const { children, banner = false, backLabel, testID, language } = props;
   const navigation = useAppNavigation();
   const body = useRef<View>(null);
   useScreenFocus(body);
+  // Named as the document's title names the screen.
+  const name = screenName(useContext(NavigationRouteContext));
   return (
-    <View style={styles.screen} testID={testID}>
-      <View ref={body} role="main" tabIndex={-1} style={styles.body}>
+    <View style={styles.screen} testID={testID} {...(language ? languageAttribute(language) : {})}>
+      <View ref={body} role="main" aria-label={name} tabIndex={-1} style={styles.body}>
         <ErrorBoundary>{children}</ErrorBoundary>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={backLabel}
+          {...languageAttribute(backLabelLanguage(backLabel))}
           testID="back-button"
           onPress={() => navigation.goBack()}
           style={({ pressed }) => [styles.fab, pressed && styles.fabPressed]}

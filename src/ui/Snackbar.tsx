@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { announce } from '../platform/device';
+import { scaledFontSize, useFontScale } from '../platform/fontScale';
 import { useSafeAreaInsets } from '../platform/safeAreaViews';
 import { colors } from './colors';
 
@@ -38,6 +39,7 @@ export function useSnackbar(): SnackbarState {
  */
 export function Snackbar({ message }: { message: string | undefined }) {
   const insets = useSafeAreaInsets();
+  const fontScale = useFontScale();
   useEffect(() => {
     if (message !== undefined) announce(message);
   }, [message]);
@@ -49,7 +51,7 @@ export function Snackbar({ message }: { message: string | undefined }) {
       accessibilityLiveRegion="polite"
       role="alert"
     >
-      <Text style={styles.text}>{message}</Text>
+      <Text style={[styles.text, { fontSize: scaledFontSize(14, fontScale) }]}>{message}</Text>
     </View>
   );
 }

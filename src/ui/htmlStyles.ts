@@ -66,24 +66,29 @@ const browserDefaults: Record<string, DefaultRule> = {
 };
 
 /**
- * The renderer's tag styles: browser defaults with the page's table on top.
+ * The renderer's tag styles: browser defaults with the page's table on top,
+ * every size times `scale` (the web's text size; phones scale text themselves).
  * Em margins follow the element's final font size, as in a browser.
  */
-export function buildTagsStyles(table: HtmlStyleTable): Record<string, RenderedTagStyle> {
+export function buildTagsStyles(
+  table: HtmlStyleTable,
+  scale = 1,
+): Record<string, RenderedTagStyle> {
   const out: Record<string, RenderedTagStyle> = {};
   for (const [tag, rule] of Object.entries(browserDefaults)) {
     const page = table[tag as StyledTag] ?? {};
-    const fontSize = page.fontSize ?? rule.fontSize ?? baseFontSize;
+    const fontSize = (page.fontSize ?? rule.fontSize ?? baseFontSize) * scale;
     const margin = rule.marginEm === undefined ? 0 : rule.marginEm * fontSize;
+    const scaled = (size: number | undefined) => (size === undefined ? undefined : size * scale);
     const style: RenderedTagStyle = {
-      marginTop: page.marginTop ?? margin,
-      marginBottom: page.marginBottom ?? margin,
-      marginLeft: page.marginLeft ?? 0,
-      marginRight: page.marginRight ?? 0,
+      marginTop: scaled(page.marginTop) ?? margin,
+      marginBottom: scaled(page.marginBottom) ?? margin,
+      marginLeft: scaled(page.marginLeft) ?? 0,
+      marginRight: scaled(page.marginRight) ?? 0,
     };
     if (page.fontSize !== undefined || rule.fontSize !== undefined) style.fontSize = fontSize;
     if (rule.bold) style.fontWeight = 'bold';
-    if (rule.paddingLeft !== undefined) style.paddingLeft = rule.paddingLeft;
+    if (rule.paddingLeft !== undefined) style.paddingLeft = rule.paddingLeft * scale;
     if (page.color !== undefined) style.color = page.color;
     out[tag] = style;
   }
@@ -91,14 +96,34 @@ export function buildTagsStyles(table: HtmlStyleTable): Record<string, RenderedT
   return out;
 }
 
-const builtTables = new WeakMap<HtmlStyleTable, Record<string, RenderedTagStyle>>();
+const builtTables = new WeakMap<HtmlStyleTable, Map<number, Record<string, RenderedTagStyle>>>();
 
-/** `buildTagsStyles`, built once per table: pages pass the same table on every render. */
-export function tagsStylesFor(table: HtmlStyleTable): Record<string, RenderedTagStyle> {
-  let built = builtTables.get(table);
+/**
+ * `buildTagsStyles`, built once per table and scale: pages pass the same
+ * table on every render, and the renderer re-parses on a new object.
+ */
+export function tagsStylesFor(table: HtmlStyleTable, scale = 1): Record<string, RenderedTagStyle> {
+  let byScale = builtTables.get(table);
+  if (byScale === undefined) {
+    byScale = new Map();
+    builtTables.set(table, byScale);
+  }
+  let built = byScale.get(scale);
   if (built === undefined) {
-    built = buildTagsStyles(table);
-    builtTables.set(table, built);
+    built = buildTagsStyles(table, scale);
+    byScale.set(scale, built);
   }
   return built;
+}
+
+const baseStyles = new Map<number, { fontSize: number; color: string }>();
+
+/** The body's base text style at a scale, one object per scale. */
+export function baseStyleFor(scale = 1): { fontSize: number; color: string } {
+  let style = baseStyles.get(scale);
+  if (style === undefined) {
+    style = { fontSize: baseFontSize * scale, color: colors.black };
+    baseStyles.set(scale, style);
+  }
+  return style;
 }

@@ -14,4 +14,9 @@ export function backLabel(readsLanguage: boolean): string {
   return readsLanguage ? textsFor().back : en.back;
 }
 
+/** The language a back button's name is in: the English one on English-only pages. */
+export function backLabelLanguage(label: string): LanguageCode {
+  return label === es.back ? 'es' : 'en';
+}
+
 export const startTexts = en.start;
