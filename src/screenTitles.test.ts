@@ -63,7 +63,7 @@ describe("a screen's name and the browser's title for it", () => {
 
   it('the Spanish article is named in Spanish', () => {
     expect(screenName({ name: 'PostPage', params: { post: first } }, 'es')).toBe(
-      '¿Qué es un plan de ahorro para la educación 529?',
+      '¿Qué es un plan 529 de ahorro educativo?',
     );
   });
 
