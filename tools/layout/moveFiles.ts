@@ -58,6 +58,18 @@ for (const [file, text] of rewrites) {
   console.log(`rewrote   ${file}`);
   if (!dryRun) fs.writeFileSync(path.join(root, file), text);
 }
+// A longer path can push an import past the line width: the formatter lays it out again.
+const formatted = [...rewrites.keys()].filter(isScanned);
+if (!dryRun && formatted.length > 0) {
+  execFileSync(
+    path.join(root, 'node_modules/.bin/prettier'),
+    ['--write', '--log-level=warn', ...formatted],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
+}
 console.log(
   `${dryRun ? 'Would move' : 'Moved'} ${plan.files.size} files; ${rewrites.size} files name them anew.`,
 );
