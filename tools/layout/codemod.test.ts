@@ -22,6 +22,7 @@ const files = [
   'src/ui/colors.ts',
   'src/pages/Page.tsx',
   'plugins/plugin.js',
+  'src/settings.data.test.ts',
 ];
 const plan = planMoves(table, files);
 
@@ -31,6 +32,7 @@ describe('planMoves', () => {
       'src/launch.ts': 'src/launch/launchState.ts',
       'src/settings.ts': 'src/settings/settings.ts',
       'src/settings.test.ts': 'src/settings/settings.test.ts',
+      'src/settings.data.test.ts': 'src/settings/settings.data.test.ts',
       'src/linking.ts': 'src/navigation/linking.ts',
       'src/linking.web.ts': 'src/navigation/linking.web.ts',
       'src/linking.web.test.ts': 'src/navigation/linking.web.test.ts',
@@ -104,6 +106,18 @@ describe('rewriteSource', () => {
       'app.config.ts',
       "path.join(__dirname, 'src/settings.ts');",
       "path.join(__dirname, 'src/settings/settings.ts');",
+    ],
+    [
+      'parts joined to __dirname in a moved file',
+      'src/settings.data.test.ts',
+      "path.join(__dirname, '..', 'PUBLISHING.md');",
+      "path.join(__dirname, '..', '..', 'PUBLISHING.md');",
+    ],
+    [
+      'parts joined to __dirname that stay',
+      'src/pages/Page.tsx',
+      "path.resolve(__dirname, '..', 'ui');",
+      "path.resolve(__dirname, '..', 'ui');",
     ],
     [
       'a JSDoc type import',

@@ -176,6 +176,28 @@ export function rewriteSource(
   ): node is ts.StringLiteral | ts.NoSubstitutionTemplateLiteral =>
     node !== undefined && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node));
 
+  // path.join(__dirname, 'a', '../b'): the parts as one path from this file's folder, written
+  // back as one part where there was one, else one part per folder step.
+  const rejoin = (parts: ts.StringLiteral[]) => {
+    const joined = posix.join(...parts.map((part) => part.text));
+    const next = relative(joined.startsWith('.') ? joined : `./${joined}`);
+    const firstPart = parts[0]!;
+    const lastPart = parts[parts.length - 1]!;
+    const start = firstPart.getStart(source);
+    if (next === undefined || seen.has(start)) return;
+    parts.forEach((part) => seen.add(part.getStart(source)));
+    const plain = next.replace(/^\.\//, '');
+    const quote = text[start]!;
+    const written =
+      parts.length === 1
+        ? quote + (firstPart.text.startsWith('.') ? next : plain) + quote
+        : plain
+            .split('/')
+            .map((step) => quote + step + quote)
+            .join(', ');
+    edits.push({ start, end: lastPart.getEnd(), text: written });
+  };
+
   const visit = (node: ts.Node): void => {
     if (
       (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
@@ -192,23 +214,19 @@ export function rewriteSource(
       replaceLiteral(node.argument.literal, relative(node.argument.literal.text));
     } else if (ts.isCallExpression(node)) {
       const callee = node.expression.getText(source);
-      const [first, second] = node.arguments;
+      const [first] = node.arguments;
       const dynamicImport = node.expression.kind === ts.SyntaxKind.ImportKeyword;
       if ((dynamicImport || moduleCalls.has(callee)) && isLiteral(first)) {
         replaceLiteral(first, relative(first.text));
       } else if (
         dirnameJoins.has(callee) &&
-        node.arguments.length === 2 &&
         first !== undefined &&
         ts.isIdentifier(first) &&
         first.text === '__dirname' &&
-        isLiteral(second)
+        node.arguments.length > 1 &&
+        node.arguments.slice(1).every(isLiteral)
       ) {
-        const dotted = second.text.startsWith('.') ? second.text : `./${second.text}`;
-        const next = relative(dotted);
-        const kept =
-          next !== undefined && !second.text.startsWith('.') ? next.replace(/^\.\//, '') : next;
-        replaceLiteral(second, kept);
+        rejoin(node.arguments.slice(1) as ts.StringLiteral[]);
       }
     } else if (isLiteral(node)) {
       const mentioned = rewriteMentions(node.text, plan);
