@@ -6,15 +6,15 @@ import { writeFirebaseServiceFiles } from './plugins/firebaseServiceFiles';
 
 // Everything that decides the native build. This runs in Node at build time,
 // so it reads the environment directly, through the setting table; the app
-// itself reads only the EXPO_PUBLIC_ settings, through src/settings.ts.
+// itself reads only the EXPO_PUBLIC_ settings, through src/settings/settings.ts.
 
 // Node cannot require a TypeScript file by itself: these are read with the
 // loader that Expo reads this file with.
 const palette: typeof import('./src/ui/palette') = loadModuleSync(
   path.join(__dirname, 'src/ui/palette.ts'),
 );
-const table: typeof import('./src/settingTable') = loadModuleSync(
-  path.join(__dirname, 'src/settingTable.ts'),
+const table: typeof import('./src/settings/settingTable') = loadModuleSync(
+  path.join(__dirname, 'src/settings/settingTable.ts'),
 );
 const launchColor = palette.hexRgb(palette.brandBlue);
 
@@ -25,8 +25,8 @@ const notificationIcon = {
   notificationColor: notificationIconFiles.color,
 };
 
-type SettingName = import('./src/settingTable').SettingName;
-type Table = typeof import('./src/settingTable').settingTable;
+type SettingName = import('./src/settings/settingTable').SettingName;
+type Table = typeof import('./src/settings/settingTable').settingTable;
 type NameWithDefault = {
   [K in SettingName]: Table[K] extends { fallback: string } ? K : never;
 }[SettingName];

@@ -1,7 +1,7 @@
-import './src/earlyStart';
+import './src/launch/earlyStart';
 import { Root } from './src/main';
 import { PushNotificationService } from './src/services/pushNotificationsService';
-import { main } from './src/startUp';
+import { main } from './src/launch/startUp';
 
 // A push that arrives while the app is not running starts this bundle headless,
 // without mounting any screen: the background handler must exist at top level.

@@ -35,7 +35,7 @@ beforeEach(() => {
   sdk.BannerAd.rendered = [];
   // Required here, after the test file's own mocks are in place. A new launch
   // also drops slots a test left waiting for consent, so none loads in the next test.
-  require('./src/launch').resetLaunch();
+  require('./src/launch/launchState').resetLaunch();
   // Screens under test run as after a launch that may request ads; start-up tests reset this.
   require('./src/ads/adConsentState').setAdConsentState({
     mayRequestAds: true,

@@ -6,8 +6,8 @@ const { loadModuleSync } = require('@expo/require-utils');
 const fs = require('node:fs');
 const path = require('node:path');
 
-/** @type {typeof import('../src/settingTable')} read with the loader Expo reads the config with */
-const table = loadModuleSync(require.resolve('../src/settingTable.ts'));
+/** @type {typeof import('../src/settings/settingTable')} read with the loader Expo reads the config with */
+const table = loadModuleSync(require.resolve('../src/settings/settingTable.ts'));
 
 const generatedFolder = '.generated';
 
@@ -129,7 +129,7 @@ function writeGenerated(projectRoot, fileName, contents) {
 function writeFirebaseServiceFiles({ projectRoot, env, androidPackage, iosBundleId }) {
   const android = readFirebaseSettings(env, table.firebaseSettingNames.android);
   const ios = readFirebaseSettings(env, table.firebaseSettingNames.ios);
-  // The app's options carry the same bundle id (src/settings.ts): both come from this setting.
+  // The app's options carry the same bundle id (src/settings/settings.ts): both come from this setting.
   const bundleIdName = table.firebaseIosBundleIdName;
   const firebaseBundleId = table.given(env[bundleIdName]);
   if (!firebaseBundleId) {

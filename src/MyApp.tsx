@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 
-import { linking } from './linking';
+import { linking } from './navigation/linking';
 import {
   routeNames,
   startState,
@@ -17,7 +17,7 @@ import {
   type RouteName,
   type ScreenProps,
   type StartRoute,
-} from './navigation';
+} from './navigation/routes';
 import { EmergencyPage } from './pages/EmergencyPage';
 import { HomePage } from './pages/HomePage';
 import { PostPage } from './pages/PostPage';
@@ -26,7 +26,7 @@ import { StartPage } from './pages/StartPage';
 import { WebViewPage } from './pages/WebViewPage';
 import { appBarOptions } from './platform/appBar';
 import { SafeAreaRoot } from './platform/safeArea';
-import { appTitle, documentTitle, hasOwnLevelOneHeading } from './screenTitles';
+import { appTitle, documentTitle, hasOwnLevelOneHeading } from './navigation/screenTitles';
 import { colors } from './ui/colors';
 
 const appTheme: Theme = {

@@ -1,6 +1,6 @@
 import { MyApp } from './MyApp';
-import { useStartUp } from './startUp';
-import { LaunchColour } from './ui/LaunchColour';
+import { useStartUp } from './launch/startUp';
+import { LaunchColour } from './ui/LaunchColor';
 
 /** The root on Android and iOS: the launch colour until start-up completes, then the navigator. */
 export function Root({ isHeadless }: { isHeadless?: boolean }) {

@@ -9,19 +9,19 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dependenciesFirst, runInSlices, watchDefinitions } from './laterModules';
-import { lazyComponent, type LazyComponent } from './lazyComponent';
+import { dependenciesFirst, runInSlices, watchDefinitions } from './web/laterModules';
+import { lazyComponent, type LazyComponent } from './web/lazyComponent';
 import type { MyApp } from './MyApp';
-import type { StartRoute } from './navigation';
+import type { StartRoute } from './navigation/routes';
 import { StartPage } from './pages/StartPage';
-import { globals } from './globals';
+import { globals } from './state/globals';
 import { onBackOnline } from './platform/connection';
 import { keepOfflineFiles } from './platform/offlineFiles';
 import { pageWidthOf } from './platform/pageWidth';
 import { focusControl, focusedControlId } from './platform/screenFocus';
-import { showStartAddress } from './startAddress';
-import { useStartUp } from './startUp';
-import { LaunchColour } from './ui/LaunchColour';
+import { showStartAddress } from './web/startAddress';
+import { useStartUp } from './launch/startUp';
+import { LaunchColour } from './ui/LaunchColor';
 
 type Navigator = LazyComponent<Parameters<typeof MyApp>[0]> & {
   /** The reader waits for the navigator: what is left of its loading runs at once. */
@@ -109,9 +109,9 @@ let hurried = false;
 export const Root = rootWith({
   ...lazyComponent(async () => {
     const definitions = watchDefinitions();
-    let later: typeof import('./laterScreens');
+    let later: typeof import('./web/laterScreens');
     try {
-      later = await import('./laterScreens');
+      later = await import('./web/laterScreens');
     } finally {
       definitions.stop();
     }

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { fakeAds } from '../test/fakes';
 import { emergencyIs } from '../test/renderApp';
-import { globals } from './globals';
-import { lazyComponent } from './lazyComponent';
+import { globals } from './state/globals';
+import { lazyComponent } from './web/lazyComponent';
 import { rootWith } from './main.web';
 import { MyApp } from './MyApp';
-import { launch } from './startUp';
+import { launch } from './launch/startUp';
 import { defaultEmergency } from './models/emergency';
 import { checkEmergency } from './emergency/checkEmergency';
 

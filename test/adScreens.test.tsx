@@ -7,7 +7,7 @@ import { setAdConsentState } from '../src/ads/adConsentState';
 import { MyApp } from '../src/MyApp';
 import { defaultEmergency } from '../src/models/emergency';
 import { PostModel } from '../src/models/post';
-import type { RootStackParamList } from '../src/navigation';
+import type { RootStackParamList } from '../src/navigation/routes';
 import { checkEmergency } from '../src/emergency/checkEmergency';
 import { EmergencyPage } from '../src/pages/EmergencyPage';
 import { HomePage } from '../src/pages/HomePage';

@@ -4,9 +4,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { InterstitialSlot } from '../src/ads/interstitialSlot';
-import { DefaultFirebaseOptions } from '../src/firebaseOptions';
+import { DefaultFirebaseOptions } from '../src/launch/firebaseOptions';
 import { Root } from '../src/main';
-import { launch } from '../src/startUp';
+import { launch } from '../src/launch/startUp';
 import { PushNotificationService } from '../src/services/pushNotificationsService';
 import * as sdk from './fakeMobileAdsSdk';
 import { fakeMessaging } from './fakes';

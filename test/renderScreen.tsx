@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { routeNames, type RootStackParamList } from '../src/navigation';
+import { routeNames, type RootStackParamList } from '../src/navigation/routes';
 
 type Route = keyof RootStackParamList;
 

@@ -11,7 +11,7 @@ import { getPosts, PostModel } from '../src/models/post';
 import { EmergencyPage } from '../src/pages/EmergencyPage';
 import { PostPage } from '../src/pages/PostPage';
 import { PrivacyPolicy } from '../src/pages/PrivacyPolicy';
-import { globals } from '../src/globals';
+import { globals } from '../src/state/globals';
 
 jest.mock('../src/emergency/checkEmergency', () => ({ checkEmergency: jest.fn() }));
 jest.mock('../src/platform/assetSize', () => ({ assetSize: () => ({ width: 540, height: 345 }) }));

@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { testAdIds } from '../src/settingTable';
+import { testAdIds } from '../src/settings/settingTable';
 import { adIdVerdict } from './release/adIds';
 import { envMode, loadEnv, otherModes } from './release/buildEnv';
 import { checkRelease } from './release/checkRelease';

@@ -18,7 +18,7 @@ async function main(): Promise<void> {
   }
   loadBuildEnv(process.cwd());
   // Imported after the settings are loaded: the modules read them once.
-  const { emergencyUrl } = await import('../src/settings');
+  const { emergencyUrl } = await import('../src/settings/settings');
   const { emergencyMaxBytes, emergencyTimeoutMs } = await import('../src/emergency/checkEmergency');
   const page = path.join(dir, 'index.html');
   writeFileSync(

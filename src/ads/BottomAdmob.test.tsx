@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import * as sdk from '../../test/fakeMobileAdsSdk';
 import type * as AdsLayer from '../platform/ads';
-import { bannerAdUnits } from '../settings';
+import { bannerAdUnits } from '../settings/settings';
 import { answerConsentForm } from '../../test/consentForm';
 import { setAdConsentState } from './adConsentState';
 import { BottomAdmob } from './BottomAdmob';

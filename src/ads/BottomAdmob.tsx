@@ -2,7 +2,7 @@ import { View, StyleSheet } from 'react-native';
 
 import { BannerView } from '../platform/ads';
 import { bannerStripShown } from '../platform/device';
-import { bannerAdUnits } from '../settings';
+import { bannerAdUnits } from '../settings/settings';
 import { textsFor } from '../ui/texts';
 import { useMayRequestAds } from './adConsentState';
 import { adUnitFor } from './units';

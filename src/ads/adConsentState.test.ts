@@ -1,4 +1,4 @@
-import { launchConsent, resetLaunch } from '../launch';
+import { launchConsent, resetLaunch } from '../launch/launchState';
 import { adConsentState, setAdConsentState } from './adConsentState';
 
 describe('the consent store', () => {

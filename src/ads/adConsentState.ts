@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 
-import { launchConsent, launches, type AdConsentState } from '../launch';
-import { useStore } from '../useStore';
+import { launchConsent, launches, type AdConsentState } from '../launch/launchState';
+import { useStore } from '../state/useStore';
 
-export type { AdConsentState } from '../launch';
+export type { AdConsentState } from '../launch/launchState';
 
 // The consent decision belongs to the launch: each launch gathers it anew.
 

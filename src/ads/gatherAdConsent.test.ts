@@ -1,7 +1,7 @@
 // Start-up's consent step over the real consent layer and the library stand-in.
 import { answerConsentForm } from '../../test/consentForm';
 import * as sdk from '../../test/fakeMobileAdsSdk';
-import { resetLaunch } from '../launch';
+import { resetLaunch } from '../launch/launchState';
 import { adConsentState } from './adConsentState';
 import {
   consentFormTimeoutMs,

@@ -5,9 +5,9 @@ import {
   showPrivacyOptionsForm,
   type ConsentInfo,
 } from '../platform/consent';
-import { consentDebugGeography, consentTestDeviceIds } from '../settings';
-import { errorText } from '../errorText';
-import { settleWithin } from '../timeLimit';
+import { consentDebugGeography, consentTestDeviceIds } from '../settings/settings';
+import { errorText } from '../helpers/errorText';
+import { settleWithin } from '../helpers/timeLimit';
 import { setAdConsentState } from './adConsentState';
 import { mayRequestAds } from './adRequestRule';
 

@@ -1,5 +1,5 @@
 import { fakeAds } from '../../test/fakes';
-import { resetLaunch } from '../launch';
+import { resetLaunch } from '../launch/launchState';
 import { setAdConsentState } from './adConsentState';
 import { InterstitialSlot } from './interstitialSlot';
 

@@ -1,5 +1,5 @@
 import { fakeClock } from '../../test/fakes';
-import { globals } from '../globals';
+import { globals } from '../state/globals';
 import {
   longGapMicros,
   pacedInterstitial,

@@ -1,4 +1,4 @@
-import { globals, type Instant } from '../globals';
+import { globals, type Instant } from '../state/globals';
 import { nowMicros } from '../platform/clock';
 
 export const shortGapMicros = 10_000_000;

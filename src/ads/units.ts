@@ -1,5 +1,5 @@
 import { platformName } from '../platform/device';
-import type { PlatformAdUnits } from '../settings';
+import type { PlatformAdUnits } from '../settings/settings';
 
 /** The unit for the running platform; platforms without one ask with the empty unit. */
 export function adUnitFor(units: PlatformAdUnits, platform: string = platformName): string {

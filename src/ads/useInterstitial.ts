@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { PlatformAdUnits } from '../settings';
+import type { PlatformAdUnits } from '../settings/settings';
 import { InterstitialSlot } from './interstitialSlot';
 import { adUnitFor } from './units';
 

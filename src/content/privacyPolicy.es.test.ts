@@ -6,7 +6,7 @@ import {
   rawText,
   textsWithAncestors,
 } from '../../test/htmlStructure';
-import { contactEmail } from '../settings';
+import { contactEmail } from '../settings/settings';
 import { privacyPolicy, privacyPolicyHtml } from './privacyPolicy';
 import { privacyPolicyEs, privacyPolicyEsHtml } from './privacyPolicy.es';
 

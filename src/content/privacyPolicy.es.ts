@@ -1,4 +1,4 @@
-import { contactEmail, publisherAddress, publisherName } from '../settings';
+import { contactEmail, publisherAddress, publisherName } from '../settings/settings';
 import { escapeHtml, policyRevisedOn, publisherWords, type PolicyPublisher } from './policyMarkup';
 
 // The app shows the English policy only; this translation is for the Spanish store listing,

@@ -8,7 +8,7 @@ import {
   rawText,
   textsWithAncestors,
 } from '../../test/htmlStructure';
-import { contactEmail } from '../settings';
+import { contactEmail } from '../settings/settings';
 import { privacyPolicy, privacyPolicyHtml } from './privacyPolicy';
 
 const privacyLinks = 'ul(li(a) li(a))';

@@ -1,4 +1,4 @@
-import { contactEmail, publisherAddress, publisherName } from '../settings';
+import { contactEmail, publisherAddress, publisherName } from '../settings/settings';
 import { escapeHtml, policyRevisedOn, publisherWords, type PolicyPublisher } from './policyMarkup';
 
 /** The privacy policy followed by the terms and conditions, in English only. */

@@ -1,8 +1,8 @@
 import { defaultEmergency, fromJson, type Emergency } from '../models/emergency';
 import { freshAddress } from '../platform/freshAddress';
 import { noticeFetch } from '../platform/noticeFetch';
-import { emergencyUrl } from '../settings';
-import { settleWithin } from '../timeLimit';
+import { emergencyUrl } from '../settings/settings';
+import { settleWithin } from '../helpers/timeLimit';
 import { chooseCharset, type BodyCharset } from './charset';
 import { decodeBody } from './decodeBody';
 import { readBody, type EmergencyResponse } from './readBody';

@@ -1,4 +1,4 @@
-import { byLanguage, type LanguageCode } from '../globals';
+import { byLanguage, type LanguageCode } from '../state/globals';
 import {
   defaultEmergency,
   parseColorString,

@@ -1,4 +1,4 @@
-import { errorText } from '../errorText';
+import { errorText } from '../helpers/errorText';
 import { openExternalUrl } from '../platform/urlOpener';
 
 import { launchableAddress } from './launchableSchemes';

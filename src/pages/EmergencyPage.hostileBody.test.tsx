@@ -5,7 +5,7 @@ import * as fc from 'fast-check';
 
 import { hostileBody } from '../../test/hostileHtml';
 import { renderScreen } from '../../test/renderScreen';
-import { globals } from '../globals';
+import { globals } from '../state/globals';
 import { defaultEmergency } from '../models/emergency';
 import { htmlCharacterLimit, htmlElementLimit } from '../ui/safeHtmlTree';
 import { EmergencyPage } from './EmergencyPage';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type * as FakeWebView from '../../test/fakeWebView';
 import { renderScreen } from '../../test/renderScreen';
-import { globals } from '../globals';
+import { globals } from '../state/globals';
 import { defaultEmergency, type Emergency } from '../models/emergency';
 import { openExternalUrl } from '../platform/urlOpener';
 import { EmergencyPage } from './EmergencyPage';

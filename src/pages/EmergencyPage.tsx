@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../navigation';
+import type { ScreenProps } from '../navigation/routes';
 import { buttonLabelFontSize, buttonPaddingHorizontal } from '../emergency/buttonRow';
 import type { EmergencyButton as EmergencyButtonModel } from '../emergency/emergencyView';
 import { AnchorScrollView } from '../ui/AnchorScrollView';

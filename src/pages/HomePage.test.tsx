@@ -5,9 +5,9 @@ import { fakeAds, fakeClock } from '../../test/fakes';
 import { emergencyIs, renderAppAtChoice } from '../../test/renderApp';
 import { cardTitles } from '../../test/cardTitles';
 import { cardImages } from '../content/images';
-import { globals } from '../globals';
+import { globals } from '../state/globals';
 import { getPosts } from '../models/post';
-import { portalUrl } from '../settings';
+import { portalUrl } from '../settings/settings';
 import { en } from '../ui/texts/en';
 import { es } from '../ui/texts/es';
 

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../navigation';
+import type { ScreenProps } from '../navigation/routes';
 import { scaledFontSize, useFontScale } from '../platform/fontScale';
 import { keyboardScrollProps } from '../platform/device';
 import { usePageWidth } from '../platform/pageWidth';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeClock } from '../../test/fakes';
-import { globals } from '../globals';
+import { globals } from '../state/globals';
 import { getPosts, PostModel } from '../models/post';
 import { PostPage } from './PostPage';
 

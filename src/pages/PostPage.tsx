@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { postImage } from '../content/images';
-import type { ScreenProps } from '../navigation';
+import type { ScreenProps } from '../navigation/routes';
 import { AnchorScrollView } from '../ui/AnchorScrollView';
 import { Html } from '../ui/Html';
 import { readingStyleTable } from '../ui/htmlStyles';

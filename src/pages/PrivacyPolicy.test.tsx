@@ -4,7 +4,7 @@ import * as sdk from '../../test/fakeMobileAdsSdk';
 import { fakeAds } from '../../test/fakes';
 import { emergencyIs, renderAppAtChoice } from '../../test/renderApp';
 import { adConsentState, setAdConsentState } from '../ads/adConsentState';
-import { globals } from '../globals';
+import { globals } from '../state/globals';
 import { openExternalUrl } from '../platform/urlOpener';
 
 jest.mock('../emergency/checkEmergency', () => ({ checkEmergency: jest.fn() }));

@@ -4,20 +4,20 @@ import { StrictMode } from 'react';
 import { fakeAds, fakeClock } from '../../test/fakes';
 import { noticeTexts } from '../../test/noticeTexts.mjs';
 import { emergencyIs, renderAppAtChoice } from '../../test/renderApp';
-import { globals } from '../globals';
+import { globals } from '../state/globals';
 import { MyApp } from '../MyApp';
 import { defaultEmergency } from '../models/emergency';
 import { checkEmergency } from '../emergency/checkEmergency';
-import { bannerAdUnits } from '../settings';
-import { startEmergencyRequest } from '../launch';
+import { bannerAdUnits } from '../settings/settings';
+import { startEmergencyRequest } from '../launch/launchState';
 
 jest.mock('../emergency/checkEmergency', () => ({ checkEmergency: jest.fn() }));
 
 // EXPO_PUBLIC_LANGUAGE_CHOICE_INTERSTITIAL, as the build would inline it.
 let mockChoiceInterstitial = true;
-jest.mock('../settings', () =>
+jest.mock('../settings/settings', () =>
   Object.defineProperty(
-    { __esModule: true, ...jest.requireActual('../settings') },
+    { __esModule: true, ...jest.requireActual('../settings/settings') },
     'languageChoiceInterstitial',
     { get: () => mockChoiceInterstitial },
   ),

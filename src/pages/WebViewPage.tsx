@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../navigation';
+import type { ScreenProps } from '../navigation/routes';
 import { useOffline } from '../platform/connection';
 import { SafeAreaView } from '../platform/safeAreaViews';
 import { WebViewLayer } from '../platform/webView';

@@ -1,17 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeAds, fakeClock, type FakeInterstitial } from '../../test/fakes';
-import { globals } from '../globals';
+import { globals } from '../state/globals';
 import { defaultEmergency, type Emergency } from '../models/emergency';
-import type { AppNavigation } from '../navigation';
+import type { AppNavigation } from '../navigation/routes';
 import { openExternalUrl } from '../platform/urlOpener';
 import { useEmergencyPage } from './useEmergencyPage';
 
 jest.mock('../platform/urlOpener', () => ({ openExternalUrl: jest.fn() }));
 // On Android, with a publisher unit set: the notice still asks for the test unit.
 jest.mock('../platform/device', () => ({ platformName: 'android' }));
-jest.mock('../settings', () => ({
-  ...jest.requireActual('../settings'),
+jest.mock('../settings/settings', () => ({
+  ...jest.requireActual('../settings/settings'),
   interstitialAdUnitId: 'ca-app-pub-1111111111111111/2222222222',
   interstitialAdUnits: { android: 'ca-app-pub-1111111111111111/2222222222', ios: '' },
 }));

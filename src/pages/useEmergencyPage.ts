@@ -2,12 +2,12 @@ import { useCallback, useMemo } from 'react';
 
 import { pacedInterstitial, shortGapMicros } from '../ads/pacing';
 import { useInterstitial } from '../ads/useInterstitial';
-import { globals } from '../globals';
+import { globals } from '../state/globals';
 import type { Emergency } from '../models/emergency';
 import { launchUrlInBackground } from '../links/launchUrl';
-import type { AppNavigation } from '../navigation';
+import type { AppNavigation } from '../navigation/routes';
 import { emergencyView, type EmergencyView } from '../emergency/emergencyView';
-import { emergencyInterstitialAdUnits } from '../settings';
+import { emergencyInterstitialAdUnits } from '../settings/settings';
 
 export interface EmergencyPageState {
   view: EmergencyView;

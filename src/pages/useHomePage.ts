@@ -2,8 +2,8 @@ import { pacedInterstitial } from '../ads/pacing';
 import { useInterstitial } from '../ads/useInterstitial';
 import { cardImages } from '../content/images';
 import { getPosts } from '../models/post';
-import type { AppNavigation } from '../navigation';
-import { interstitialAdUnits, portalUrl } from '../settings';
+import type { AppNavigation } from '../navigation/routes';
+import { interstitialAdUnits, portalUrl } from '../settings/settings';
 import { textsFor } from '../ui/texts';
 
 export interface HomeCard {

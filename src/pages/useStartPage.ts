@@ -4,19 +4,19 @@ import { InterstitialSlot } from '../ads/interstitialSlot';
 import { pacedInterstitial } from '../ads/pacing';
 import { adUnitFor } from '../ads/units';
 import { cardImages, postImages, startImage } from '../content/images';
-import { globals, type LanguageCode } from '../globals';
+import { globals, type LanguageCode } from '../state/globals';
 import {
   makeStartSlot,
   launchEmergency,
   launches,
   showStartInterstitial,
   startEmergencyRequest,
-} from '../launch';
-import type { StartRoute } from '../navigation';
+} from '../launch/launchState';
+import type { StartRoute } from '../navigation/routes';
 import { prefetchPictures, setDocumentLanguage } from '../platform/device';
 import { afterPictureOnScreen } from '../platform/largestPaint';
-import { interstitialAdUnits, languageChoiceInterstitial } from '../settings';
-import { useStore } from '../useStore';
+import { interstitialAdUnits, languageChoiceInterstitial } from '../settings/settings';
+import { useStore } from '../state/useStore';
 import { startPictureShown } from './startPicture';
 
 // The page is drawn before the navigator exists (web) and again inside it: its

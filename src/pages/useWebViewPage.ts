@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { WebViewLayerProps } from '../platform/webView';
-import { blockedNavigationPrefix } from '../settings';
+import { blockedNavigationPrefix } from '../settings/settings';
 import {
   navigationLine,
   pageFinishedLine,

@@ -1,5 +1,5 @@
 /** The consent layer's shape, shared by the native and the web implementations. */
-import type { DebugGeography } from '../settingTable';
+import type { DebugGeography } from '../settings/settingTable';
 
 /** Where the consent platform pretends the device is (the setting's own values). */
 export type { DebugGeography };

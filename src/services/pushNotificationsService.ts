@@ -7,8 +7,8 @@ import {
   subscribeOpenedApp,
   type IncomingMessage,
 } from '../platform/messaging';
-import { errorText } from '../errorText';
-import { settleWithin } from '../timeLimit';
+import { errorText } from '../helpers/errorText';
+import { settleWithin } from '../helpers/timeLimit';
 
 /** A token request that hangs (no network, no play services) must not hold the launch screen. */
 export const tokenTimeoutMs = 15_000;

@@ -3,11 +3,11 @@ import { useContext, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomAdmob } from '../ads/BottomAdmob';
-import { useAppNavigation } from '../navigation';
+import { useAppNavigation } from '../navigation/routes';
 import { useScreenFocus } from '../platform/screenFocus';
 import { SafeAreaView } from '../platform/safeAreaViews';
 import { languageAttribute } from '../platform/webAttributes';
-import { screenName } from '../screenTitles';
+import { screenName } from '../navigation/screenTitles';
 import { BackArrowIcon } from './BackArrowIcon';
 import { ErrorBoundary } from './ErrorBoundary';
 import { colors } from './colors';

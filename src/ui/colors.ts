@@ -1,4 +1,4 @@
-import { headerColor, primaryColor, secondaryColor } from '../globals';
+import { headerColor, primaryColor, secondaryColor } from '../state/globals';
 import { styleColor } from '../platform/styleColor';
 import {
   black,

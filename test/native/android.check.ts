@@ -132,10 +132,12 @@ describe('Android push with the Firebase settings', () => {
   it('gives the native app the options that DefaultFirebaseOptions reads from src/settings.ts', () => {
     const saved = process.env;
     process.env = { ...saved, ...configured.settings };
-    let settings: typeof import('../../src/settings') | undefined;
+    let settings: typeof import('../../src/settings/settings') | undefined;
     try {
       jest.isolateModules(() => {
-        settings = jest.requireActual<typeof import('../../src/settings')>('../../src/settings');
+        settings = jest.requireActual<typeof import('../../src/settings/settings')>(
+          '../../src/settings/settings',
+        );
       });
     } finally {
       process.env = saved;

@@ -5,6 +5,6 @@ module.exports = {
   rootDir: '../..',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/test/native/**/*.check.ts'],
-  // src/settings.ts reads its EXPO_PUBLIC_ values through this module under Babel.
+  // src/settings/settings.ts reads its EXPO_PUBLIC_ values through this module under Babel.
   transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
 };

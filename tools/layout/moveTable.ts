@@ -29,6 +29,7 @@ export const moveTable: readonly Move[] = [
   // Routes and their web addresses.
   { from: 'src/navigation', to: 'src/navigation/routes' },
   { from: 'src/linking', to: 'src/navigation/linking' },
+  { from: 'src/screenTitles', to: 'src/navigation/screenTitles' },
   // Small helpers that know nothing of the app.
   { from: 'src/errorText', to: 'src/helpers/errorText' },
   { from: 'src/timeLimit', to: 'src/helpers/timeLimit' },

@@ -1,4 +1,4 @@
-import { blockedNavigationPrefix } from '../../src/settings';
+import { blockedNavigationPrefix } from '../../src/settings/settings';
 import { anchorIds } from '../../src/ui/anchors';
 import {
   describeHtmlChange,

@@ -1,4 +1,4 @@
-import { errorText } from '../../src/errorText';
+import { errorText } from '../../src/helpers/errorText';
 import {
   emergencyFlagKeys,
   emergencyTextKeys,

@@ -2,7 +2,7 @@ import { parseEnv, parseProjectEnv } from '@expo/env';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { given } from '../../src/settingTable';
+import { given } from '../../src/settings/settingTable';
 
 export type Env = Record<string, string | undefined>;
 

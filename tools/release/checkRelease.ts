@@ -1,4 +1,9 @@
-import { settingNames, settingRow, settingValue, type SettingName } from '../../src/settingTable';
+import {
+  settingNames,
+  settingRow,
+  settingValue,
+  type SettingName,
+} from '../../src/settings/settingTable';
 import type { LoadedEnv } from './buildEnv';
 import { commonChecks } from './commonChecks';
 import { figuresCheck } from './figuresCheck';

@@ -1,4 +1,4 @@
-import { settingProblem } from '../../src/settingTable';
+import { settingProblem } from '../../src/settings/settingTable';
 import { blockedPrefixForm } from '../../src/webview/navigationRule';
 import { isReservedName } from '../reservedNames';
 import {

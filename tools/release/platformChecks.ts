@@ -5,7 +5,7 @@ import {
   settingProblem,
   settingRow,
   testAdIds,
-} from '../../src/settingTable';
+} from '../../src/settings/settingTable';
 import { adIdVerdict, adPublisher } from './adIds';
 import {
   buildValue,

@@ -1,4 +1,4 @@
-import { settingNames, settingRow, type SettingName } from '../../src/settingTable';
+import { settingNames, settingRow, type SettingName } from '../../src/settings/settingTable';
 import type { Source } from './buildEnv';
 
 function hasDefault(name: string): boolean {

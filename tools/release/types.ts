@@ -1,4 +1,9 @@
-import { given, settingValue, type Platform, type SettingName } from '../../src/settingTable';
+import {
+  given,
+  settingValue,
+  type Platform,
+  type SettingName,
+} from '../../src/settings/settingTable';
 import type { YearlyFigure } from '../../src/content/yearlyFigures';
 import type { LoadedEnv } from './buildEnv';
 

@@ -1,4 +1,4 @@
-import type { MyApp as MyAppType } from './MyApp';
+import type { MyApp as MyAppType } from '../MyApp';
 
 /**
  * The web build's later chunk: the navigator with every later screen and the
@@ -7,5 +7,5 @@ import type { MyApp as MyAppType } from './MyApp';
  */
 export function laterApp(): typeof MyAppType {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs the navigator's module only when called
-  return (require('./MyApp') as typeof import('./MyApp')).MyApp;
+  return (require('../MyApp') as typeof import('../MyApp')).MyApp;
 }

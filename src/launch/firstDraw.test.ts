@@ -1,6 +1,6 @@
 import { drawWhenLaunchReady, firstDrawGraceMs } from './firstDraw';
-import { currentLaunch, resetLaunch, type Launch } from './launch';
-import { defaultEmergency } from './models/emergency';
+import { currentLaunch, resetLaunch, type Launch } from './launchState';
+import { defaultEmergency } from '../models/emergency';
 
 type Step = 'started' | 'notice' | 'grace';
 

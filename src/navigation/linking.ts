@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from './routes';
 
 /** Android and iOS have no address bar: the stack keeps no addresses (the web twin does). */
 export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;

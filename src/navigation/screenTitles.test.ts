@@ -1,5 +1,5 @@
-import { defaultEmergency } from './models/emergency';
-import { getPosts } from './models/post';
+import { defaultEmergency } from '../models/emergency';
+import { getPosts } from '../models/post';
 import { documentTitle, hasOwnLevelOneHeading, screenName } from './screenTitles';
 
 const notice = (content: string) => ({

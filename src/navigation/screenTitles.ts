@@ -1,9 +1,9 @@
-import { emergencyView } from './emergency/emergencyView';
-import { byLanguage, globals, type LanguageCode } from './globals';
-import type { Emergency } from './models/emergency';
-import type { PostModel } from './models/post';
-import { bodyOutline, type BodyOutline } from './ui/bodyTitle';
-import { textsFor } from './ui/texts';
+import { emergencyView } from '../emergency/emergencyView';
+import { byLanguage, globals, type LanguageCode } from '../state/globals';
+import type { Emergency } from '../models/emergency';
+import type { PostModel } from '../models/post';
+import { bodyOutline, type BodyOutline } from '../ui/bodyTitle';
+import { textsFor } from '../ui/texts';
 
 export const appTitle = 'Orvenly';
 

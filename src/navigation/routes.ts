@@ -4,8 +4,8 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import type { Emergency } from './models/emergency';
-import type { PostModel } from './models/post';
+import type { Emergency } from '../models/emergency';
+import type { PostModel } from '../models/post';
 
 /**
  * Every screen of the stack, written here only: the navigator, the web

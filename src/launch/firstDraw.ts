@@ -1,4 +1,4 @@
-import type { Launch } from './launch';
+import type { Launch } from './launchState';
 
 /**
  * How long the first draw may wait for the notice: a notice this quick gives

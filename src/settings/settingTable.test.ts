@@ -6,9 +6,9 @@ import path from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
-import appConfig from '../app.config';
-import { checkRelease } from '../tools/release/checkRelease';
-import { complete } from '../tools/release/releaseSettings.fixture';
+import appConfig from '../../app.config';
+import { checkRelease } from '../../tools/release/checkRelease';
+import { complete } from '../../tools/release/releaseSettings.fixture';
 import type * as Settings from './settings';
 import { settingNames, settingRow, settingValue, type SettingName } from './settingTable';
 
@@ -195,7 +195,7 @@ describe('the setting table', () => {
   });
 
   it('is described row by row in PUBLISHING.md', () => {
-    const text = readFileSync(path.join(__dirname, '..', 'PUBLISHING.md'), 'utf8');
+    const text = readFileSync(path.join(__dirname, '..', '..', 'PUBLISHING.md'), 'utf8');
     expect(settingNames.filter((name) => !text.includes(name))).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationState } from '@react-navigation/native';
 
-import { getPosts, type PostModel } from './models/post';
-import { startState, type RootStackParamList, type RouteName } from './navigation';
+import { getPosts, type PostModel } from '../models/post';
+import { startState, type RootStackParamList, type RouteName } from './routes';
 
 type Route = { name: string; params?: object };
 

@@ -1,4 +1,4 @@
-import { fakeClock } from '../test/fakes';
+import { fakeClock } from '../../test/fakes';
 import { byLanguage, globals, isEnglish, resetGlobals } from './globals';
 
 describe('language rule', () => {

@@ -1,6 +1,6 @@
-import type { CloudOptions } from './platform/messagingTypes';
-import { platformName } from './platform/device';
-import { androidFirebaseSettings, iosFirebaseSettings } from './settings';
+import type { CloudOptions } from '../platform/messagingTypes';
+import { platformName } from '../platform/device';
+import { androidFirebaseSettings, iosFirebaseSettings } from '../settings/settings';
 
 /** Thrown where a platform has no cloud options. */
 export class UnsupportedError extends Error {

@@ -1,5 +1,5 @@
-import { nowMicros } from './platform/clock';
-import { brandBlue, orange } from './ui/palette';
+import { nowMicros } from '../platform/clock';
+import { brandBlue, orange } from '../ui/palette';
 
 /** A point in time: microseconds since the epoch. */
 export type Instant = number;

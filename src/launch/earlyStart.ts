@@ -1,5 +1,5 @@
-import { startEmergencyRequest } from './launch';
-import { everyLaunchInForeground } from './platform/device';
+import { startEmergencyRequest } from './launchState';
+import { everyLaunchInForeground } from '../platform/device';
 
 // Imported first by the entry: where a launch is sure to be shown, its notice
 // request goes out before the UI framework's code is even evaluated.

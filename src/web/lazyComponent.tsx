@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { store } from './store';
-import { useStore } from './useStore';
+import { store } from '../state/store';
+import { useStore } from '../state/useStore';
 
 /** A component whose module arrives later (its own chunk on the web). */
 export interface LazyComponent<P extends object> {

@@ -2,20 +2,20 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode as StrictModeBox } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { answerConsentForm, consentFormOnShow } from '../test/consentForm';
-import * as sdk from '../test/fakeMobileAdsSdk';
-import { fakeAds, fakeMessaging } from '../test/fakes';
-import { adConsentState } from './ads/adConsentState';
-import { consentFormTimeoutMs } from './ads/gatherAdConsent';
-import { checkEmergency } from './emergency/checkEmergency';
+import { answerConsentForm, consentFormOnShow } from '../../test/consentForm';
+import * as sdk from '../../test/fakeMobileAdsSdk';
+import { fakeAds, fakeMessaging } from '../../test/fakes';
+import { adConsentState } from '../ads/adConsentState';
+import { consentFormTimeoutMs } from '../ads/gatherAdConsent';
+import { checkEmergency } from '../emergency/checkEmergency';
 import { DefaultFirebaseOptions } from './firebaseOptions';
-import { globals } from './globals';
-import { Root } from './main';
-import * as ads from './platform/ads';
-import { resetLaunch } from './launch';
+import { globals } from '../state/globals';
+import { Root } from '../main';
+import * as ads from '../platform/ads';
+import { resetLaunch } from './launchState';
 import { launch, startUp } from './startUp';
 
-jest.mock('./emergency/checkEmergency', () => ({
+jest.mock('../emergency/checkEmergency', () => ({
   checkEmergency: jest.fn(() => new Promise(() => undefined)),
 }));
 // The toolkit's registration: a headless start never mounts what it is given.
@@ -212,7 +212,7 @@ describe('Root', () => {
 
 describe('a headless start (a push while the app is not running)', () => {
   it('evaluating the bundle registers the background handler and starts nothing', () => {
-    jest.requireActual('../index');
+    jest.requireActual('../../index');
     expect(journal).toEqual(['setBackgroundHandler']);
   });
 

@@ -8,12 +8,12 @@ describe('the early notice request at the entry', () => {
   ])('on %s', (_name, everyLaunchInForeground, early) => {
     const checkEmergency = jest.fn(() => new Promise<never>(() => undefined));
     jest.isolateModules(() => {
-      jest.doMock('./platform/device', () => ({ everyLaunchInForeground }));
-      jest.doMock('./emergency/checkEmergency', () => ({ checkEmergency }));
+      jest.doMock('../platform/device', () => ({ everyLaunchInForeground }));
+      jest.doMock('../emergency/checkEmergency', () => ({ checkEmergency }));
       require('./earlyStart');
       expect(checkEmergency).toHaveBeenCalledTimes(early);
       // Start-up's own call later in the launch: still one request in all.
-      require('./launch').startEmergencyRequest();
+      require('./launchState').startEmergencyRequest();
     });
     expect(checkEmergency).toHaveBeenCalledTimes(1);
   });

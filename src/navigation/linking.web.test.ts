@@ -1,6 +1,6 @@
 import { linking, pathOf } from './linking.web';
-import { defaultEmergency } from './models/emergency';
-import { getPosts, PostModel } from './models/post';
+import { defaultEmergency } from '../models/emergency';
+import { getPosts, PostModel } from '../models/post';
 
 describe('addresses of the web build', () => {
   it.each([

@@ -8,7 +8,7 @@ import {
   testAdIds,
   type DebugGeography,
 } from './settingTable';
-import { blockedPrefixForm } from './webview/navigationRule';
+import { blockedPrefixForm } from '../webview/navigationRule';
 
 function orDefault(value: string | undefined, row: { fallback: string }): string {
   return optional(value) ?? row.fallback;

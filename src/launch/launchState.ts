@@ -1,7 +1,7 @@
-import { checkEmergency } from './emergency/checkEmergency';
-import { resetGlobals } from './globals';
-import type { Emergency } from './models/emergency';
-import { store, type Store } from './store';
+import { checkEmergency } from '../emergency/checkEmergency';
+import { resetGlobals } from '../state/globals';
+import type { Emergency } from '../models/emergency';
+import { store, type Store } from '../state/store';
 
 // One launch of the app: from the root's mount (or, where every launch is shown,
 // the script's start) to its unmount. A root mounted again after an unmount (an

@@ -2,8 +2,8 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ComponentType } from 'react';
 import { AppState } from 'react-native';
 
-import { whenAdRequestsAllowed } from './ads/adConsentState';
-import { gatherAdConsent } from './ads/gatherAdConsent';
+import { whenAdRequestsAllowed } from '../ads/adConsentState';
+import { gatherAdConsent } from '../ads/gatherAdConsent';
 import { DefaultFirebaseOptions } from './firebaseOptions';
 import {
   claimLaunch,
@@ -13,14 +13,14 @@ import {
   once,
   releaseLaunch,
   startEmergencyRequest,
-} from './launch';
+} from './launchState';
 import { drawWhenLaunchReady } from './firstDraw';
-import { initializeAds } from './platform/ads';
-import { everyLaunchInForeground } from './platform/device';
-import { initializeDefaultApp, launchedInBackground } from './platform/messaging';
-import { PushNotificationService } from './services/pushNotificationsService';
-import { errorText } from './errorText';
-import { useStore } from './useStore';
+import { initializeAds } from '../platform/ads';
+import { everyLaunchInForeground } from '../platform/device';
+import { initializeDefaultApp, launchedInBackground } from '../platform/messaging';
+import { PushNotificationService } from '../services/pushNotificationsService';
+import { errorText } from '../helpers/errorText';
+import { useStore } from '../state/useStore';
 
 /** The ad SDK starts in the background; a throw or a rejection is reported, never waited for. */
 function startAds(): void {
