@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { dependenciesFirst, runInSlices, watchDefinitions, type ModuleGraph } from './laterModules';
 
 const graphOf = (edges: Record<number, number[]>): ModuleGraph =>
@@ -120,5 +123,61 @@ describe('watchDefinitions', () => {
     watch.stop();
     expect(watch.graph.size).toBe(0);
     expect(host.__d).toBeUndefined();
+  });
+});
+
+describe("Metro's module registry, as the runner relies on it", () => {
+  type Factory = (
+    global: object,
+    require: (id: number) => unknown,
+    importDefault: unknown,
+    importAll: unknown,
+    module: { exports: unknown },
+    exports: unknown,
+    dependencyMap: readonly number[],
+  ) => void;
+  const host = globalThis as { __d?: unknown; __r?: unknown };
+  afterEach(() => {
+    delete host.__d;
+    delete host.__r;
+  });
+
+  /** The bundle's prelude: metro-runtime's own require polyfill, as a release build runs it. */
+  function installMetroRegistry(): void {
+    const source = readFileSync(
+      path.join(
+        path.dirname(require.resolve('metro-runtime/package.json')),
+        'src/polyfills/require.js',
+      ),
+      'utf8',
+    );
+    new Function('global', '__METRO_GLOBAL_PREFIX__', '__DEV__', source)(globalThis, '', false);
+  }
+
+  it('defines with (factory, id, dependency ids) and runs one module a require, each once', async () => {
+    installMetroRegistry();
+    const ran: number[] = [];
+    const module =
+      (id: number): Factory =>
+      (_global, require, _default, _all, _module, _exports, dependencyMap) => {
+        ran.push(id);
+        dependencyMap.forEach((dep) => require(dep));
+      };
+    const watch = watchDefinitions();
+    const define = host.__d as (factory: Factory, id: number, dependencyMap: number[]) => void;
+    define(module(1), 1, [2, 3]);
+    define(module(2), 2, [3]);
+    define(module(3), 3, []);
+    watch.stop();
+    expect([...watch.graph]).toEqual([
+      [1, [2, 3]],
+      [2, [3]],
+      [3, []],
+    ]);
+    await runInSlices(dependenciesFirst(watch.graph), { nextTask: async () => undefined });
+    // Dependencies first, each run by its own require and by nothing else.
+    expect(ran).toEqual([3, 2, 1]);
+    (host.__r as (id: number) => unknown)(1);
+    expect(ran).toEqual([3, 2, 1]);
   });
 });
