@@ -21,7 +21,7 @@ import { pageWidthOf } from './platform/pageWidth';
 import { focusControl, focusedControlId } from './platform/screenFocus';
 import { showStartAddress } from './web/startAddress';
 import { useStartUp } from './launch/startUp';
-import { LaunchColour } from './ui/LaunchColor';
+import { LaunchColor } from './ui/LaunchColor';
 
 type Navigator = LazyComponent<Parameters<typeof MyApp>[0]> & {
   /** The reader waits for the navigator: what is left of its loading runs at once. */
@@ -66,7 +66,7 @@ export function rootWith(navigator: Navigator) {
     useLayoutEffect(() => {
       if (drawnAnew) focusControl(chosenWith.current);
     }, [drawnAnew]);
-    if (!ready) return <LaunchColour />;
+    if (!ready) return <LaunchColor />;
     if (drawnAnew) {
       return (
         <PageColumn>
