@@ -34,5 +34,5 @@ export const moveTable: readonly Move[] = [
   { from: 'src/errorText', to: 'src/helpers/errorText' },
   { from: 'src/timeLimit', to: 'src/helpers/timeLimit' },
   // Code names spell colour as the colour table does.
-  { from: 'src/ui/LaunchColor', to: 'src/ui/LaunchColor' },
+  { from: 'src/ui/LaunchColour', to: 'src/ui/LaunchColor' },
 ];
