@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
-import { launchConsent, launches, type AdConsentState } from '../launch/launchState';
+import { launchConsent, launches } from '../launch/launchState';
+import type { AdConsentState } from './adConsentTypes';
 import { useStore } from '../state/useStore';
 
-export type { AdConsentState } from '../launch/launchState';
+export type { AdConsentState } from './adConsentTypes';
 
 // The consent decision belongs to the launch: each launch gathers it anew.
 

@@ -1,3 +1,4 @@
+import type { AdConsentState } from '../ads/adConsentTypes';
 import { checkEmergency } from '../emergency/checkEmergency';
 import { resetGlobals } from '../state/globals';
 import type { Emergency } from '../models/emergency';
@@ -8,14 +9,6 @@ import { store, type Store } from '../state/store';
 // Android activity made anew in the same JavaScript runtime) is a new launch.
 // This module imports no UI code, so the web entry can start the launch's notice
 // request before the framework's scripts are evaluated.
-
-/** What the ad layer knows of the reader's consent in this launch. */
-export interface AdConsentState {
-  /** undefined until start-up has gathered consent. */
-  mayRequestAds: boolean | undefined;
-  /** The privacy policy page offers "Privacy choices". */
-  privacyOptionsRequired: boolean;
-}
 
 /** The start page's interstitial, as the launch keeps it. */
 interface LaunchSlot {
