@@ -9,8 +9,6 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dependenciesFirst, runInSlices, watchDefinitions } from './web/laterModules';
-import { lazyComponent, type LazyComponent } from './web/lazyComponent';
 import type { MyApp } from './MyApp';
 import type { StartRoute } from './navigation/routes';
 import { StartPage } from './pages/StartPage';
@@ -19,9 +17,16 @@ import { onBackOnline } from './platform/connection';
 import { keepOfflineFiles } from './platform/offlineFiles';
 import { pageWidthOf } from './platform/pageWidth';
 import { focusControl, focusedControlId } from './platform/screenFocus';
-import { showStartAddress } from './web/startAddress';
 import { useStartUp } from './launch/startUp';
 import { LaunchColor } from './ui/LaunchColor';
+import {
+  dependenciesFirst,
+  lazyComponent,
+  runInSlices,
+  showStartAddress,
+  watchDefinitions,
+  type LazyComponent,
+} from './web';
 
 type Navigator = LazyComponent<Parameters<typeof MyApp>[0]> & {
   /** The reader waits for the navigator: what is left of its loading runs at once. */
