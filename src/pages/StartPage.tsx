@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -6,13 +5,14 @@ import {
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
+  useWindowDimensions,
 } from 'react-native';
 
 import { BottomAdmob } from '../ads/BottomAdmob';
 import { startImage } from '../content/images';
 import { assetSize } from '../platform/assetSize';
 import { scaledFontSize, useFontScale } from '../platform/fontScale';
+import { usePageWidth } from '../platform/pageWidth';
 import { SafeAreaView } from '../platform/safeAreaViews';
 import { languageAttribute } from '../platform/webAttributes';
 import { colors } from '../ui/colors';
@@ -28,9 +28,9 @@ export function StartPage(props: StartPageProps) {
   const busy = (language: string) => pending?.language === language && !pending.failed;
   const fontScale = useFontScale();
   const text = (size: number) => ({ fontSize: scaledFontSize(size, fontScale) });
-  const [pictureMode, setPictureMode] = useState<'stretch' | 'cover'>('stretch');
-  const onPictureLayout = (event: LayoutChangeEvent) =>
-    setPictureMode(startPictureMode(event.nativeEvent.layout, assetSize(startImage)));
+  // From the page's size, known at the first draw: the picture is drawn once.
+  const page = { width: usePageWidth(), height: useWindowDimensions().height };
+  const pictureMode = startPictureMode(page, assetSize(startImage));
   return (
     // Its texts are English whatever language was chosen before.
     <View style={styles.page} testID="start-page" {...languageAttribute('en')}>
@@ -41,7 +41,7 @@ export function StartPage(props: StartPageProps) {
           </View>
         ) : (
           <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
-            <View style={styles.picture} onLayout={onPictureLayout}>
+            <View style={styles.picture}>
               <Image
                 source={startImage}
                 resizeMode={pictureMode}
