@@ -261,11 +261,7 @@ describe('each screen is named by its title', () => {
   it.each<[string, () => Promise<Page>, string]>([
     ['home', () => homePage(), 'Orvenly'],
     ['article', () => articlePage(), 'What is a 529 education savings plan?'],
-    [
-      'Spanish article',
-      () => articlePage('SPANISH'),
-      '¿Qué es un plan de ahorro para la educación 529?',
-    ],
+    ['Spanish article', () => articlePage('SPANISH'), '¿Qué es un plan 529 de ahorro educativo?'],
     ['policy', () => policyPage(), 'Privacy Policy'],
     ['notice', noticePage, 'Service notice'],
   ])('%s', async (_screen, open, name) => {

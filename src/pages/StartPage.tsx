@@ -11,6 +11,7 @@ import {
 import { BottomAdmob } from '../ads/BottomAdmob';
 import { startImage } from '../content/images';
 import { assetSize } from '../platform/assetSize';
+import { startPictureMayCrop } from '../platform/device';
 import { scaledFontSize, useFontScale } from '../platform/fontScale';
 import { usePageWidth } from '../platform/pageWidth';
 import { SafeAreaView } from '../platform/safeAreaViews';
@@ -30,7 +31,7 @@ export function StartPage(props: StartPageProps) {
   const text = (size: number) => ({ fontSize: scaledFontSize(size, fontScale) });
   // From the page's size, known at the first draw: the picture is drawn once.
   const page = { width: usePageWidth(), height: useWindowDimensions().height };
-  const pictureMode = startPictureMode(page, assetSize(startImage));
+  const pictureMode = startPictureMode(page, assetSize(startImage), startPictureMayCrop);
   return (
     // Its texts are English whatever language was chosen before.
     <View style={styles.page} testID="start-page" {...languageAttribute('en')}>

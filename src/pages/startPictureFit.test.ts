@@ -10,10 +10,14 @@ describe('how the start picture fills its page', () => {
     ['a phone held sideways', { width: 915, height: 352 }, 'cover'],
     ['not laid out yet', { width: 0, height: 0 }, 'stretch'],
   ] as const)('%s', (_name, page, mode) => {
-    expect(startPictureMode(page, picture)).toBe(mode);
+    expect(startPictureMode(page, picture, true)).toBe(mode);
+  });
+
+  it('is always stretched where the platform may not crop it (the phone apps)', () => {
+    expect(startPictureMode({ width: 915, height: 352 }, picture, false)).toBe('stretch');
   });
 
   it('stretches a picture of unknown size, as before', () => {
-    expect(startPictureMode({ width: 672, height: 740 }, undefined)).toBe('stretch');
+    expect(startPictureMode({ width: 672, height: 740 }, undefined, true)).toBe('stretch');
   });
 });

@@ -16,6 +16,12 @@ const isWeb = platformName === 'web';
  */
 export const everyLaunchInForeground = isWeb;
 
+/**
+ * Whether the start picture may be cut to its own proportions on a page of
+ * another shape (a desktop window); the phone apps always stretch it to the page.
+ */
+export const startPictureMayCrop = isWeb;
+
 /** The page's `lang`, for screen readers and translation tools; phones have no page. */
 export function setDocumentLanguage(languageCode: string): void {
   if (isWeb) document.documentElement.lang = languageCode;
