@@ -1,7 +1,11 @@
 // Every build setting in one table: its default, the values it may take and
 // what a store build needs of it. The Expo config, its plugins, the release
-// preflight and the app's settings module all read it. It imports nothing, so
-// Node's config loader can evaluate it on its own.
+// preflight and the app's settings module all read it. It imports types alone,
+// so Node's config loader can evaluate it on its own.
+
+import type { DebugGeography } from '../platform/consentTypes';
+
+export type { DebugGeography };
 
 export type Platform = 'android' | 'ios';
 
@@ -34,9 +38,12 @@ export const testAdIds = {
   banner: 'ca-app-pub-3940256099942544/6300978111',
 } as const;
 
-export const debugGeographies = ['EEA', 'REGULATED_US_STATE', 'OTHER'] as const;
-/** Where the consent platform pretends the device is, for testing a build. */
-export type DebugGeography = (typeof debugGeographies)[number];
+/** Where the consent platform may pretend the device is, for testing a build. */
+export const debugGeographies = [
+  'EEA',
+  'REGULATED_US_STATE',
+  'OTHER',
+] as const satisfies readonly DebugGeography[];
 
 export const defaultIdentity = 'com.orvenly.app';
 
