@@ -4,6 +4,7 @@
 // so Node's config loader can evaluate it on its own.
 
 import type { DebugGeography } from '../platform/consentTypes';
+import type { CloudOptions } from '../platform/messagingTypes';
 
 export type { DebugGeography };
 
@@ -246,7 +247,7 @@ export function settingProblem(name: SettingName, value: string | undefined): st
   return undefined;
 }
 
-/** The cloud options each platform's service file is made from, by option name. */
+/** The setting of each cloud option, by platform: the service files are made from them. */
 export const firebaseSettingNames = {
   android: {
     apiKey: 'EXPO_PUBLIC_FIREBASE_API_KEY',
@@ -262,7 +263,7 @@ export const firebaseSettingNames = {
     projectId: 'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
     storageBucket: 'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
   },
-} as const satisfies Record<Platform, Record<string, SettingName>>;
+} as const satisfies Record<Platform, Record<keyof CloudOptions, SettingName>>;
 
 /** The iOS app's bundle id as registered in Firebase; the app's own must be the same. */
 export const firebaseIosBundleIdName = 'EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID' satisfies SettingName;
