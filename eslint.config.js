@@ -41,6 +41,29 @@ module.exports = [
     },
   },
   {
+    // The platform layer knows only itself, packages and React Native: the app
+    // hands in what a twin needs, so a twin can be read and replaced alone.
+    // Its tests may check it against the app's own rules.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform'],
+              message:
+                'src/platform imports nothing from the app: move the type here or hand the value in.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -11,14 +11,14 @@ const table = loadModuleSync(require.resolve('../src/settings/settingTable.ts'))
 
 const generatedFolder = '.generated';
 
-/** @typedef {{ apiKey: string, appId: string, messagingSenderId: string, projectId: string, storageBucket: string }} FirebaseSettings */
-/** @typedef {Record<keyof FirebaseSettings, string>} SettingNames */
+/** @typedef {import('../src/platform/messagingTypes').CloudOptions} CloudOptions */
+/** @typedef {Record<keyof CloudOptions, string>} SettingNames */
 
 /**
  * Reads one platform's settings by the table's rule: a blank value counts as unset.
  * @param {Record<string, string | undefined>} env
  * @param {SettingNames} names
- * @returns {{ settings: FirebaseSettings | undefined, missing: string[] }}
+ * @returns {{ settings: CloudOptions | undefined, missing: string[] }}
  */
 function readFirebaseSettings(env, names) {
   /** @type {Record<string, string>} */
@@ -30,7 +30,7 @@ function readFirebaseSettings(env, names) {
     else missing.push(variable);
   }
   return {
-    settings: missing.length ? undefined : /** @type {FirebaseSettings} */ (values),
+    settings: missing.length ? undefined : /** @type {CloudOptions} */ (values),
     missing,
   };
 }
@@ -38,7 +38,7 @@ function readFirebaseSettings(env, names) {
 /**
  * The Android client file; the google-services Gradle plugin turns it into the
  * resources from which the native default app is made.
- * @param {FirebaseSettings} settings
+ * @param {CloudOptions} settings
  * @param {string} packageName must equal the applicationId, or Gradle finds no client
  */
 function googleServicesJson(settings, packageName) {
@@ -69,7 +69,7 @@ function xmlText(text) {
 }
 
 /**
- * @param {FirebaseSettings} settings
+ * @param {CloudOptions} settings
  * @param {string} bundleId
  */
 function googleServiceInfoPlist(settings, bundleId) {

@@ -1,10 +1,9 @@
 // Every screen that holds an ad: where ads may not be requested (consent), and
 // under StrictMode, whose clean-up and set-up again must leave a working slot.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StrictMode, type ComponentType } from 'react';
 
 import { setAdConsentState } from '../src/ads/adConsentState';
-import { MyApp } from '../src/MyApp';
 import { defaultEmergency } from '../src/models/emergency';
 import { PostModel } from '../src/models/post';
 import type { RootStackParamList } from '../src/navigation/routes';
@@ -15,6 +14,7 @@ import { PostPage } from '../src/pages/PostPage';
 import { PrivacyPolicy } from '../src/pages/PrivacyPolicy';
 import { StartPage } from '../src/pages/StartPage';
 import { fakeAds } from './fakes';
+import { renderApp } from './renderApp';
 import { renderScreen } from './renderScreen';
 
 jest.mock('../src/emergency/checkEmergency', () => ({ checkEmergency: jest.fn() }));
@@ -105,7 +105,7 @@ afterEach(() => log.mockRestore());
 async function open(s: AdScreen, strict = false) {
   const options = strict ? { wrapper: StrictMode } : undefined;
   const view = s.inApp
-    ? render(<MyApp />, options)
+    ? renderApp(options)
     : renderScreen(s.route, s.Screen, s.params as never, {}, options);
   await (s.button ? screen.findByRole('button', { name: s.ready }) : screen.findByText(s.ready));
   return view;

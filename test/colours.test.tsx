@@ -2,14 +2,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
-import { MyApp } from '../src/MyApp';
 import { defaultEmergency } from '../src/models/emergency';
 import { checkEmergency } from '../src/emergency/checkEmergency';
 import { Html, type HtmlStyleTable } from '../src/ui/Html';
 import { emergencyStyleTable, readingStyleTable } from '../src/ui/htmlStyles';
 
 import type * as FakeWebView from './fakeWebView';
-import { emergencyIs, renderAppAtChoice } from './renderApp';
+import { emergencyIs, renderApp, renderAppAtChoice } from './renderApp';
 
 jest.mock('../src/emergency/checkEmergency', () => ({ checkEmergency: jest.fn() }));
 jest.mock('../src/platform/urlOpener', () => ({ openExternalUrl: jest.fn(async () => true) }));
@@ -92,7 +91,7 @@ const screens: [string, () => Promise<unknown>, Row[]][] = [
     'start page, loading',
     async () => {
       jest.mocked(checkEmergency).mockReturnValue(new Promise(() => undefined));
-      render(<MyApp />);
+      renderApp();
     },
     [
       [

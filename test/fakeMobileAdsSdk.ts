@@ -101,23 +101,29 @@ export class InterstitialAd {
 }
 
 /**
- * Refuses an empty unit from an effect, as the library's BaseAd does. Its
- * native view requests an ad when it is mounted, not when it renders again:
- * `rendered` has one entry per mounted banner.
+ * A banner as the library's BaseAd behaves: it refuses an empty unit from an
+ * effect, and its native view requests an ad when it is mounted, not when it
+ * renders again, so `record` hears one request per mounted banner. The fake
+ * ad layer's banner behaves the same way.
  */
-export function BannerAd({ unitId }: { unitId: string }): null {
+export function useFakeBanner(unitId: string, record: (unitId: string) => void): void {
   useEffect(() => {
     if (!unitId) throw new Error("BannerAd: 'unitId' expected a valid string unit ID.");
   }, [unitId]);
-  // StrictMode runs mount effects twice on one view; the ref keeps one entry.
+  // StrictMode runs mount effects twice on one view; the ref keeps one request.
   const recorded = useRef(false);
   useEffect(() => {
     if (recorded.current) return;
     recorded.current = true;
-    BannerAd.rendered.push(unitId);
+    record(unitId);
     // Once per mount: the native view keeps its first request.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
+
+/** `rendered` has one entry per mounted banner. */
+export function BannerAd({ unitId }: { unitId: string }): null {
+  useFakeBanner(unitId, (unit) => BannerAd.rendered.push(unit));
   return null;
 }
 BannerAd.rendered = [] as string[];

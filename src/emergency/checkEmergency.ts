@@ -5,15 +5,16 @@ import { emergencyUrl } from '../settings/settings';
 import { settleWithin } from '../helpers/timeLimit';
 import { chooseCharset, type BodyCharset } from './charset';
 import { decodeBody } from './decodeBody';
-import { readBody, type EmergencyResponse } from './readBody';
+import type { EmergencyFetch } from '../platform/noticeFetchTypes';
+import { readBody } from './readBody';
+
+export type { EmergencyFetch } from '../platform/noticeFetchTypes';
 
 /** From the start of the request to the end of the body. */
 export const emergencyTimeoutMs = 10_000;
 
 /** A notice is a few kilobytes; anything past this is not one. */
 export const emergencyMaxBytes = 1_048_576;
-
-export type EmergencyFetch = (url: string, init: RequestInit) => Promise<EmergencyResponse>;
 
 export interface CheckEmergencyOptions {
   fetch?: EmergencyFetch;

@@ -1,14 +1,6 @@
-/** The parts of a fetch response that the notice fetch reads; the global fetch's Response fits. */
-export interface EmergencyResponse {
-  readonly headers: { get(name: string): string | null };
-  readonly body?: { getReader(): BodyReader } | null;
-  arrayBuffer(): Promise<ArrayBuffer>;
-}
+import type { EmergencyResponse } from '../platform/noticeFetchTypes';
 
-export interface BodyReader {
-  read(): Promise<{ done: boolean; value?: Uint8Array }>;
-  cancel(reason?: unknown): Promise<void>;
-}
+export type { BodyReader, EmergencyResponse } from '../platform/noticeFetchTypes';
 
 function concat(chunks: readonly Uint8Array[], total: number): Uint8Array {
   const bytes = new Uint8Array(total);

@@ -12,8 +12,8 @@ describe('the early notice request at the entry', () => {
       jest.doMock('../emergency/checkEmergency', () => ({ checkEmergency }));
       require('./earlyStart');
       expect(checkEmergency).toHaveBeenCalledTimes(early);
-      // Start-up's own call later in the launch: still one request in all.
-      require('./launchState').startEmergencyRequest();
+      // The launch's own start later on: still one request in all.
+      require('./launchState').startLaunch();
     });
     expect(checkEmergency).toHaveBeenCalledTimes(1);
   });

@@ -103,12 +103,19 @@ export function isLaunchOf(launch: Launch, root: object): boolean {
   return !launch.ended && (launch.root === undefined || launch.root === root);
 }
 
-/** Starts the launch's one notice request; later calls in the same launch do nothing. */
-export function startEmergencyRequest(): void {
+/**
+ * Starts the launch under way: its one notice request goes out, and later
+ * calls in the same launch do nothing. `launch()` starts every launch with it;
+ * where every launch is shown, the entry starts the first one earlier still.
+ * Everything else reads the answer from `emergency`.
+ */
+export function startLaunch(): Launch {
   const launch = launches.get();
-  if (launch.emergencyRequested) return;
-  launch.emergencyRequested = true;
-  void checkEmergency().then((emergency) => launch.emergency.set(emergency));
+  if (!launch.emergencyRequested) {
+    launch.emergencyRequested = true;
+    void checkEmergency().then((emergency) => launch.emergency.set(emergency));
+  }
+  return launch;
 }
 
 /** The launch's notice once its request has completed, else undefined. */

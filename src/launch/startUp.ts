@@ -12,7 +12,7 @@ import {
   launches,
   once,
   releaseLaunch,
-  startEmergencyRequest,
+  startLaunch,
 } from './launchState';
 import { drawWhenLaunchReady } from './firstDraw';
 import { initializeAds } from '../platform/ads';
@@ -45,13 +45,10 @@ async function startPush(): Promise<void> {
  * notification prompt: never two system dialogs at once), then the ad SDK in
  * the background where ads may be requested, then the cloud app and push.
  * Each step reports its own failure; none keeps the reader on the launch screen.
- * Every launch asks for the notice and the consent again; the SDKs and the
- * push handlers start once per process.
+ * Every launch asks for the consent again; the SDKs and the push handlers
+ * start once per process.
  */
 export async function startUp(): Promise<void> {
-  // The notice request runs beside consent and push: a reader answering a prompt
-  // is not then kept waiting for the notice too.
-  startEmergencyRequest();
   // Once, as soon as ads may be requested: now, or after a later yes.
   whenAdRequestsAllowed(() => once('adSdk', startAds));
   const consent = await gatherAdConsent();
@@ -60,9 +57,14 @@ export async function startUp(): Promise<void> {
   if (!consent.formTimedOut) await push;
 }
 
-/** Runs start-up once per launch and then lets the root show the app. */
+/**
+ * Starts the launch (its notice request), runs start-up once per launch and
+ * then lets the root show the app.
+ */
 export function launch(): Promise<void> {
-  const current = currentLaunch();
+  // The notice request goes out first and runs beside consent and push: a
+  // reader answering a prompt is not then kept waiting for the notice too.
+  const current = startLaunch();
   current.startUp ??= startUp()
     .catch((error: unknown) => console.log(`Start-up failed: ${errorText(error)}`))
     .finally(() => current.started.set(true));

@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { fakeAds, fakeClock } from '../../test/fakes';
 import { noticeTexts } from '../../test/noticeTexts.mjs';
-import { emergencyIs, renderAppAtChoice } from '../../test/renderApp';
+import { emergencyIs, renderApp, renderAppAtChoice } from '../../test/renderApp';
 import { globals } from '../state/globals';
-import { MyApp } from '../MyApp';
 import { defaultEmergency } from '../models/emergency';
 import { checkEmergency } from '../emergency/checkEmergency';
 import { bannerAdUnits } from '../settings/settings';
-import { startEmergencyRequest } from '../launch/launchState';
+import { startLaunch } from '../launch/launchState';
 
 jest.mock('../emergency/checkEmergency', () => ({ checkEmergency: jest.fn() }));
 
@@ -40,7 +39,7 @@ describe('start page', () => {
     jest
       .mocked(checkEmergency)
       .mockReturnValue(new Promise((resolve) => (finish = () => resolve(defaultEmergency()))));
-    render(<MyApp />);
+    renderApp();
     expect(screen.getByTestId('start-progress')).toBeTruthy();
     expect(screen.getByTestId('bottom-banner')).toBeTruthy();
     expect(screen.queryByText('ENGLISH')).toBeNull();
@@ -133,11 +132,7 @@ describe('start page', () => {
 
   it('under StrictMode (set-up, clean-up, set-up) the page keeps one slot and its ad', async () => {
     emergencyIs();
-    render(
-      <StrictMode>
-        <MyApp />
-      </StrictMode>,
-    );
+    renderApp({ wrapper: StrictMode });
     await screen.findByText('Select your language:');
     expect(fakeAds.loads).toHaveLength(1);
     const ad = fakeAds.loads[0]!.succeed();
@@ -148,8 +143,8 @@ describe('start page', () => {
 
   it('the request started with start-up is the one the page uses', async () => {
     emergencyIs();
-    startEmergencyRequest();
-    startEmergencyRequest();
+    startLaunch();
+    startLaunch();
     await renderAppAtChoice();
     expect(checkEmergency).toHaveBeenCalledTimes(1);
   });

@@ -10,7 +10,6 @@ import {
   launchEmergency,
   launches,
   showStartInterstitial,
-  startEmergencyRequest,
 } from '../launch/launchState';
 import type { StartRoute } from '../navigation/routes';
 import { prefetchPictures, setDocumentLanguage } from '../platform/device';
@@ -21,6 +20,7 @@ import { startPictureShown } from './startPicture';
 
 // The page is drawn before the navigator exists (web) and again inside it: its
 // notice and its interstitial slot are the launch's, so both draws share them.
+// The launch asks for the notice; the page only reads the answer.
 
 /** A choice whose next page is still on its way (the web build's later chunk). */
 export interface PendingChoice {
@@ -64,7 +64,6 @@ export function useStartPage({ openNext, loadNext }: StartPageProps): StartPageS
   const isLoading = useStore(useStore(launches).emergency) === undefined;
   useEffect(() => {
     if (languageChoiceInterstitial) makeStartSlot(startSlot);
-    startEmergencyRequest();
   }, []);
   // Once the choice is on screen with its picture: what it leads to is
   // fetched after that paint, not before it (nor before the picture's load).

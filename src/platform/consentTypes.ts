@@ -1,8 +1,7 @@
 /** The consent layer's shape, shared by the native and the web implementations. */
-import type { DebugGeography } from '../settings/settingTable';
 
-/** Where the consent platform pretends the device is (the setting's own values). */
-export type { DebugGeography };
+/** Where the consent platform pretends the device is, for testing. */
+export type DebugGeography = 'EEA' | 'REGULATED_US_STATE' | 'OTHER';
 
 export type ConsentStatus = 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { afterNextPaint } from '../ui/afterNextPaint';
+import { afterNextPaint } from './afterNextPaint';
 import { pictureUri } from './device';
 
 // A frame's paint is reported a little after its tasks have run. What waits

@@ -12,22 +12,35 @@ import {
 } from '@react-native-firebase/messaging';
 
 import { platformName } from './device';
-import type { CloudOptions, IncomingMessage, MessageHandler } from './messagingTypes';
+import {
+  cloudOptionNames,
+  type CloudOptions,
+  type IncomingMessage,
+  type IosCloudOptions,
+  type MessageHandler,
+} from './messagingTypes';
 
-export type { CloudOptions, IncomingMessage, MessageHandler } from './messagingTypes';
-
-const optionNames = ['apiKey', 'appId', 'messagingSenderId', 'projectId', 'storageBucket'] as const;
+export type {
+  CloudOptions,
+  IncomingMessage,
+  IosCloudOptions,
+  MessageHandler,
+} from './messagingTypes';
 
 /**
  * The default cloud app. On Android it already exists natively, made from the
  * google-services.json that the build generates from the same settings; it is
  * reused, and a difference means the native build is stale.
  */
-export async function initializeDefaultApp(options?: CloudOptions): Promise<void> {
+export async function initializeDefaultApp(
+  options?: CloudOptions | IosCloudOptions,
+): Promise<void> {
   const existing = getApps().find((app) => app.name === '[DEFAULT]');
   if (existing) {
     const native = existing.options;
-    const differing = options ? optionNames.filter((name) => native[name] !== options[name]) : [];
+    const differing = options
+      ? cloudOptionNames.filter((name) => native[name] !== options[name])
+      : [];
     if (differing.length > 0) {
       throw new Error(
         `The native cloud app differs from the build settings in ${differing.join(', ')}.`,

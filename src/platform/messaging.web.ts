@@ -1,6 +1,11 @@
-import type { CloudOptions, MessageHandler } from './messagingTypes';
+import type { CloudOptions, IosCloudOptions, MessageHandler } from './messagingTypes';
 
-export type { CloudOptions, IncomingMessage, MessageHandler } from './messagingTypes';
+export type {
+  CloudOptions,
+  IncomingMessage,
+  IosCloudOptions,
+  MessageHandler,
+} from './messagingTypes';
 
 // The browser build has no cloud project: start-up stops at the options step,
 // so these are only reached by mistake, and say so.
@@ -8,7 +13,9 @@ function unavailable(): Error {
   return new Error('Push messaging is not available in the browser build.');
 }
 
-export async function initializeDefaultApp(_options?: CloudOptions): Promise<void> {
+export async function initializeDefaultApp(
+  _options?: CloudOptions | IosCloudOptions,
+): Promise<void> {
   throw unavailable();
 }
 

@@ -1,4 +1,4 @@
-import type { EmergencyFetch } from '../emergency/checkEmergency';
+import type { EmergencyFetch } from './noticeFetchTypes';
 
 /** Read at call time, so the global can be swapped (tests, polyfills). */
 export const noticeFetch: EmergencyFetch = (url, init) => fetch(url, init);

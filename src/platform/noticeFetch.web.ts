@@ -1,4 +1,4 @@
-import type { EmergencyFetch } from '../emergency/checkEmergency';
+import type { EmergencyFetch } from './noticeFetchTypes';
 
 // The exported page starts the notice request from its first lines (see
 // tools/earlyNotice.ts), with the options and time limit the app uses, and

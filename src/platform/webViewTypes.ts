@@ -1,4 +1,8 @@
-import type { NavigationTarget } from '../webview/navigationRule';
+/**
+ * Where a load goes: the page itself, or a frame inside it (iOS reports those
+ * too).
+ */
+export type NavigationTarget = 'page' | 'frame';
 
 /** A failed load as the web view tells it; null where the engine gives no value. */
 export interface ResourceError {

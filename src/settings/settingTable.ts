@@ -1,7 +1,12 @@
 // Every build setting in one table: its default, the values it may take and
 // what a store build needs of it. The Expo config, its plugins, the release
-// preflight and the app's settings module all read it. It imports nothing, so
-// Node's config loader can evaluate it on its own.
+// preflight and the app's settings module all read it. It imports types alone,
+// so Node's config loader can evaluate it on its own.
+
+import type { DebugGeography } from '../platform/consentTypes';
+import type { CloudOptions } from '../platform/messagingTypes';
+
+export type { DebugGeography };
 
 export type Platform = 'android' | 'ios';
 
@@ -34,9 +39,12 @@ export const testAdIds = {
   banner: 'ca-app-pub-3940256099942544/6300978111',
 } as const;
 
-export const debugGeographies = ['EEA', 'REGULATED_US_STATE', 'OTHER'] as const;
-/** Where the consent platform pretends the device is, for testing a build. */
-export type DebugGeography = (typeof debugGeographies)[number];
+/** Where the consent platform may pretend the device is, for testing a build. */
+export const debugGeographies = [
+  'EEA',
+  'REGULATED_US_STATE',
+  'OTHER',
+] as const satisfies readonly DebugGeography[];
 
 export const defaultIdentity = 'com.orvenly.app';
 
@@ -239,7 +247,7 @@ export function settingProblem(name: SettingName, value: string | undefined): st
   return undefined;
 }
 
-/** The cloud options each platform's service file is made from, by option name. */
+/** The setting of each cloud option, by platform: the service files are made from them. */
 export const firebaseSettingNames = {
   android: {
     apiKey: 'EXPO_PUBLIC_FIREBASE_API_KEY',
@@ -255,7 +263,7 @@ export const firebaseSettingNames = {
     projectId: 'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
     storageBucket: 'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
   },
-} as const satisfies Record<Platform, Record<string, SettingName>>;
+} as const satisfies Record<Platform, Record<keyof CloudOptions, SettingName>>;
 
 /** The iOS app's bundle id as registered in Firebase; the app's own must be the same. */
 export const firebaseIosBundleIdName = 'EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID' satisfies SettingName;

@@ -8,6 +8,7 @@ import {
   testAdIds,
   type DebugGeography,
 } from './settingTable';
+import type { CloudOptions, IosCloudOptions } from '../platform/messagingTypes';
 import { blockedPrefixForm } from '../webview/navigationRule';
 
 function orDefault(value: string | undefined, row: { fallback: string }): string {
@@ -115,14 +116,6 @@ export const publisherName = optional(process.env.EXPO_PUBLIC_PUBLISHER_NAME);
 /** An optional postal address beside the name. */
 export const publisherAddress = optional(process.env.EXPO_PUBLIC_PUBLISHER_ADDRESS);
 
-export interface AndroidFirebaseSettings {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-}
-
 /** All the options, or undefined while any of them is missing. */
 function allGiven<T extends object>(options: { [K in keyof T]: string | undefined }):
   T | undefined {
@@ -136,18 +129,14 @@ const sharedFirebaseOptions = {
   storageBucket: optional(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET),
 };
 
-export const androidFirebaseSettings = allGiven<AndroidFirebaseSettings>({
+export const androidFirebaseSettings = allGiven<CloudOptions>({
   apiKey: optional(process.env.EXPO_PUBLIC_FIREBASE_API_KEY),
   appId: optional(process.env.EXPO_PUBLIC_FIREBASE_APP_ID),
   ...sharedFirebaseOptions,
 });
 
-export interface IosFirebaseSettings extends AndroidFirebaseSettings {
-  iosBundleId: string;
-}
-
 /** The iOS app of the same project, with its own key, app id and bundle id. */
-export const iosFirebaseSettings = allGiven<IosFirebaseSettings>({
+export const iosFirebaseSettings = allGiven<IosCloudOptions>({
   apiKey: optional(process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY),
   appId: optional(process.env.EXPO_PUBLIC_FIREBASE_IOS_APP_ID),
   ...sharedFirebaseOptions,

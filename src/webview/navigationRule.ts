@@ -4,14 +4,13 @@
 // WHATWG URL rules (spaces and line breaks dropped, scheme and host in lower
 // case, the default port left out), never the text as written.
 
+import type { NavigationTarget } from '../platform/webViewTypes';
+
 export type NavigationDecision = 'allow' | 'block';
 
-/**
- * Where a load goes: the page itself, or a frame inside it (iOS reports those
- * too). A frame cannot move the reader anywhere, so only the blocked prefix
- * holds there: about:blank and about:srcdoc frames are how pages build embeds.
- */
-export type NavigationTarget = 'page' | 'frame';
+// A frame cannot move the reader anywhere, so only the blocked prefix holds
+// there: about:blank and about:srcdoc frames are how pages build embeds.
+export type { NavigationTarget };
 
 export interface NavigationJudgement {
   decision: NavigationDecision;

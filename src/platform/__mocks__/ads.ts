@@ -1,8 +1,8 @@
 // The shared fake ad layer: records every load and banner, lets a test decide outcomes.
-import { createElement, useEffect, useRef } from 'react';
+import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { showRefusals as refusals } from '../../../test/fakeMobileAdsSdk';
+import { showRefusals as refusals, useFakeBanner } from '../../../test/fakeMobileAdsSdk';
 import type { FullScreenCallbacks, LoadCallbacks, LoadedInterstitial } from '../adTypes';
 
 export class FakeInterstitial implements LoadedInterstitial {
@@ -121,23 +121,8 @@ export function loadInterstitial(unit: string, callbacks: LoadCallbacks): void {
   else if (fakeAds.mode === 'fail') load.fail();
 }
 
-/**
- * Refuses the empty unit from an effect, as the SDK's banner does. A banner is
- * a native view that requests its ad when it is mounted: one record per mount,
- * none for a render that keeps the view.
- */
+/** The SDK's banner, as the SDK fake draws it: one record in `fakeAds.banners` per mount. */
 export function BannerView({ unitId }: { unitId: string }) {
-  useEffect(() => {
-    if (!unitId) throw new Error("BannerAd: 'unitId' expected a valid string unit ID.");
-  }, [unitId]);
-  // StrictMode runs mount effects twice on one view; the ref keeps one record.
-  const recorded = useRef(false);
-  useEffect(() => {
-    if (recorded.current) return;
-    recorded.current = true;
-    fakeAds.banners.push(unitId);
-    // Once per mount: the native view keeps its first request.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFakeBanner(unitId, (unit) => fakeAds.banners.push(unit));
   return createElement(View, { testID: 'banner-view' });
 }
