@@ -7,10 +7,10 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { phoneViewport } from '../../e2e/support/viewport.mjs';
-import { launchChromium } from '../chromium.mjs';
-import { noticeFileHandler, startNoticeServer } from '../noticeServer.mjs';
-import { serveStatic } from '../staticServer.mjs';
+import { phoneViewport } from '../../e2e/support/viewport';
+import { launchChromium } from '../lib/chromium';
+import { noticeFileHandler, startNoticeServer } from '../lib/noticeServer';
+import { serveStatic } from '../lib/staticServer';
 
 /** The preview export's notice port; NOTICE_PREVIEW_PORT moves it (and rebuilds). */
 export const defaultPreviewPort = 8091;

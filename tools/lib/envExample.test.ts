@@ -2,7 +2,7 @@
 import { parseEnv } from '@expo/env';
 import { readFileSync } from 'node:fs';
 
-import { settingNames, settingRow } from '../src/settings/settingTable';
+import { settingNames, settingRow } from '../../src/settings/settingTable';
 import { envExampleFile, envExampleText } from './envExample';
 
 describe('.env.example', () => {

@@ -3,10 +3,10 @@
 // cut must keep off the page. Timed from the language tap to the skip button.
 import { tsImport } from 'tsx/esm/api';
 
-import { sendDocument } from '../noticeServer.mjs';
-import { noticeOff } from './flood.mjs';
-import { openProbed, timeChoice, timeTap } from './page.mjs';
-import { appTexts } from './texts.mjs';
+import { sendDocument } from '../lib/noticeServer';
+import { noticeOff } from './flood';
+import { openProbed, timeChoice, timeTap } from './page';
+import { appTexts } from './texts';
 
 const { defaultEmergency } = await tsImport('../../src/models/emergency.ts', import.meta.url);
 const { htmlElementLimit } = await tsImport('../../src/ui/safeHtmlTree.ts', import.meta.url);

@@ -4,8 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { e2eEnv } from './support/env.mjs';
-import { readTestCounts } from './support/testCounts.mjs';
+import { e2eEnv } from './support/env';
+import { readTestCounts } from './support/testCounts';
 
 // Jest without its per-file lines and count summary; this reporter leaves the counts.
 const quietJest = [

@@ -5,7 +5,7 @@ import { networkInterfaces } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { noticeFileHandler, startNoticeServer } from './noticeServer.mjs';
+import { noticeFileHandler, startNoticeServer } from './lib/noticeServer';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const file = process.argv[2] ?? path.join(here, 'sample-notice.json');

@@ -7,7 +7,7 @@ import {
   emergencyTextKeys,
   type Emergency,
   type EmergencyColorKey,
-} from '../src/models/emergency';
+} from '../../src/models/emergency';
 
 // What each key does, for editors' hover text; a new field without one is a type error.
 const descriptions: Record<keyof Emergency, string> = {

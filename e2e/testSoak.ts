@@ -8,12 +8,12 @@ import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 
-import { launchChromium } from '../tools/chromium.mjs';
-import { sendDocument, startNoticeServer } from '../tools/noticeServer.mjs';
-import { serveStatic } from '../tools/staticServer.mjs';
-import { e2eNoticePort } from './support/env.mjs';
-import { writeTestCounts } from './support/testCounts.mjs';
-import { phoneViewport } from './support/viewport.mjs';
+import { launchChromium } from '../tools/lib/chromium';
+import { sendDocument, startNoticeServer } from '../tools/lib/noticeServer';
+import { serveStatic } from '../tools/lib/staticServer';
+import { e2eNoticePort } from './support/env';
+import { writeTestCounts } from './support/testCounts';
+import { phoneViewport } from './support/viewport';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const buildDir = path.resolve(process.env.SOAK_BUILD_DIR ?? path.join(here, '../dist-e2e'));

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { earlyNoticeHref, withEarlyNotice } from './earlyNotice';
 import { writePrivacyPage, writeSpanishPrivacyPage } from './privacyPage';
 import { writeServiceWorker } from './serviceWorker';
-import { loadBuildEnv } from './release/buildEnv';
+import { loadBuildEnv } from '../../tools/release/buildEnv';
 
 async function main(): Promise<void> {
   const [dir, ...extra] = process.argv.slice(2);
@@ -18,8 +18,8 @@ async function main(): Promise<void> {
   }
   loadBuildEnv(process.cwd());
   // Imported after the settings are loaded: the modules read them once.
-  const { emergencyUrl } = await import('../src/settings/settings');
-  const { emergencyMaxBytes, emergencyTimeoutMs } = await import('../src/emergency/checkEmergency');
+  const { emergencyUrl } = await import('../../src/settings/settings');
+  const { emergencyMaxBytes, emergencyTimeoutMs } = await import('../../src/emergency/checkEmergency');
   const page = path.join(dir, 'index.html');
   writeFileSync(
     page,

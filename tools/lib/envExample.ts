@@ -3,7 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { settingNames, settingRow } from '../src/settings/settingTable';
+import { settingNames, settingRow } from '../../src/settings/settingTable';
 
 /** A value as an env file holds it: quoted when it has spaces or quotes of its own. */
 function envValue(value: string): string {

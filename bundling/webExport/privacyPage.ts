@@ -40,7 +40,7 @@ ${policyHtml}
 
 /** Writes the policy page into an export folder, with the settings already loaded; answers its path. */
 export async function writePrivacyPage(dir: string): Promise<string> {
-  const { privacyPolicy } = await import('../src/content/privacyPolicy');
+  const { privacyPolicy } = await import('../../src/content/privacyPolicy');
   mkdirSync(dir, { recursive: true });
   const file = path.join(dir, privacyPageName);
   writeFileSync(file, privacyPageHtml(privacyPolicy));
@@ -49,7 +49,7 @@ export async function writePrivacyPage(dir: string): Promise<string> {
 
 /** Writes the Spanish translation beside it, from the same settings; answers its path. */
 export async function writeSpanishPrivacyPage(dir: string): Promise<string> {
-  const { privacyPolicyEs } = await import('../src/content/privacyPolicy.es');
+  const { privacyPolicyEs } = await import('../../src/content/privacyPolicy.es');
   mkdirSync(dir, { recursive: true });
   const file = path.join(dir, spanishPrivacyPageName);
   writeFileSync(file, privacyPageHtml(privacyPolicyEs, 'Orvenly: Política de privacidad', 'es'));

@@ -1,7 +1,7 @@
 // Exports the web build with the default settings and serves it on localhost.
 import { spawnSync } from 'node:child_process';
 
-import { serveStatic } from './staticServer.mjs';
+import { serveStatic } from './lib/staticServer';
 
 const port = Number(process.env.PORT ?? 8081);
 if (!process.argv.includes('--no-build')) {

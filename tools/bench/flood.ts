@@ -5,11 +5,11 @@ import path from 'node:path';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { sendDocument } from '../noticeServer.mjs';
-import { serveStatic } from '../staticServer.mjs';
-import { repoRoot } from './builds.mjs';
-import { openProbed, timeChoice, timeTap } from './page.mjs';
-import { appTexts } from './texts.mjs';
+import { sendDocument } from '../lib/noticeServer';
+import { serveStatic } from '../lib/staticServer';
+import { repoRoot } from './builds';
+import { openProbed, timeChoice, timeTap } from './page';
+import { appTexts } from './texts';
 
 const { defaultEmergency } = await tsImport('../../src/models/emergency.ts', import.meta.url);
 
