@@ -1,7 +1,7 @@
 // The privacy policy the app shows, as a plain page of the web export, for the
 // stores' and the consent message's privacy policy address, and its Spanish
 // translation for the Spanish store listing. The export's finishing step
-// (tools/finishWebExport.ts) writes both, with the build's settings.
+// (finishWebExport.ts) writes both, with the build's settings.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 

@@ -6,7 +6,7 @@ import { settingNames, settingRow } from '../../src/settings/settingTable';
 import { envExampleFile, envExampleText } from './envExample';
 
 describe('.env.example', () => {
-  it('is the text written from the setting table (npx tsx tools/envExample.ts rewrites it)', () => {
+  it('is the text written from the setting table (npm run env:example rewrites it)', () => {
     expect(readFileSync(envExampleFile, 'utf8')).toBe(envExampleText());
   });
 

@@ -1,6 +1,5 @@
-// The text of .env.example, written from the setting table: `npx tsx tools/envExample.ts`
+// The text of .env.example, written from the setting table: `npm run env:example`
 // rewrites the file, and a test keeps the two equal.
-import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { settingNames, settingRow } from '../../src/settings/settingTable';
@@ -26,6 +25,4 @@ export function envExampleText(): string {
   return [...head, ...rows, ''].join('\n');
 }
 
-export const envExampleFile = path.join(__dirname, '..', '.env.example');
-
-if (require.main === module) writeFileSync(envExampleFile, envExampleText());
+export const envExampleFile = path.join(__dirname, '..', '..', '.env.example');

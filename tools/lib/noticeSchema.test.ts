@@ -46,7 +46,7 @@ const nearlyValid = fc
   });
 
 describe('notice.schema.json', () => {
-  it('is the schema generated from the field table (npx tsx tools/noticeSchema.ts rewrites it)', () => {
+  it('is the schema generated from the field table (npm run notice:schema rewrites it)', () => {
     expect(committed).toEqual(noticeSchema());
   });
 

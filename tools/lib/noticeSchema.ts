@@ -1,4 +1,3 @@
-import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
@@ -56,13 +55,4 @@ export function noticeSchema() {
   };
 }
 
-export const schemaFile = path.join(__dirname, '..', 'notice.schema.json');
-
-// npx tsx tools/noticeSchema.ts rewrites notice.schema.json from the field table.
-if (require.main === module) {
-  void import('prettier').then(async (prettier) => {
-    const text = await prettier.format(JSON.stringify(noticeSchema()), { parser: 'json' });
-    writeFileSync(schemaFile, text);
-    console.log(`Wrote ${schemaFile}`);
-  });
-}
+export const schemaFile = path.join(__dirname, '..', '..', 'notice.schema.json');

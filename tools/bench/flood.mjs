@@ -7,9 +7,9 @@ import { tsImport } from 'tsx/esm/api';
 
 import { sendDocument } from '../lib/noticeServer';
 import { serveStatic } from '../lib/staticServer';
-import { repoRoot } from './builds';
-import { openProbed, timeChoice, timeTap } from './page';
-import { appTexts } from './texts';
+import { repoRoot } from './builds.mjs';
+import { openProbed, timeChoice, timeTap } from './page.mjs';
+import { appTexts } from './texts.mjs';
 
 const { defaultEmergency } = await tsImport('../../src/models/emergency.ts', import.meta.url);
 

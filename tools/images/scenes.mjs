@@ -22,8 +22,8 @@ import {
   shield,
   sparkle,
   uprightBook,
-} from './parts';
-import { C, at, blob, el, line, path, rect, svgDoc } from './svg';
+} from './parts.mjs';
+import { C, at, blob, el, line, path, rect, svgDoc } from './svg.mjs';
 
 const shadow = (cx, cy, rx, ry = rx * 0.16) =>
   el('ellipse', { cx, cy, rx, ry, fill: C.navy, opacity: 0.12 });

@@ -1,5 +1,5 @@
 // Reusable drawn objects, each around its own origin, to be placed with `at`.
-import { C, at, blob, circle, el, ellipse, line, path, poly, rect, uid } from './svg';
+import { C, at, blob, circle, el, ellipse, line, path, poly, rect, uid } from './svg.mjs';
 
 /** Mortarboard, about 130 wide; origin at the board's centre. */
 export function gradCap({

@@ -1,7 +1,7 @@
 // One probed page per visit, each in a fresh browser context (empty cache),
 // and the two ways of timing it: from navigation start, and from a tap.
-import { phoneViewport } from './browser';
-import { pageProbe } from './probe';
+import { phoneViewport } from './browser.mjs';
+import { pageProbe } from './probe.mjs';
 
 const markTimeout = 60_000;
 

@@ -11,7 +11,7 @@ import { launchChromium } from '../tools/lib/chromium';
 import { startNoticeServer } from '../tools/lib/noticeServer';
 import { serveStatic } from '../tools/lib/staticServer';
 import { e2eNoticePort } from './support/env';
-import { hostileCases } from './support/hostileCases';
+import { hostileCases } from './support/hostileCases.mjs';
 import { writeTestCounts } from './support/testCounts';
 import { phoneViewport } from './support/viewport';
 
@@ -246,7 +246,7 @@ function printTable(rows) {
 
 async function main() {
   if (!existsSync(path.join(buildDir, 'index.html'))) {
-    console.error(`No web build in ${buildDir}: run "node e2e/testAll.mjs build" first.`);
+    console.error(`No web build in ${buildDir}: run "npm test -- build" first.`);
     process.exit(1);
   }
   const started = Date.now();

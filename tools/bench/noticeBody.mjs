@@ -4,9 +4,9 @@
 import { tsImport } from 'tsx/esm/api';
 
 import { sendDocument } from '../lib/noticeServer';
-import { noticeOff } from './flood';
-import { openProbed, timeChoice, timeTap } from './page';
-import { appTexts } from './texts';
+import { noticeOff } from './flood.mjs';
+import { openProbed, timeChoice, timeTap } from './page.mjs';
+import { appTexts } from './texts.mjs';
 
 const { defaultEmergency } = await tsImport('../../src/models/emergency.ts', import.meta.url);
 const { htmlElementLimit } = await tsImport('../../src/ui/safeHtmlTree.ts', import.meta.url);

@@ -121,7 +121,7 @@ function printTable(rows) {
 
 async function main() {
   if (!existsSync(path.join(buildDir, 'index.html'))) {
-    console.error(`No web build in ${buildDir}: run "node e2e/testAll.mjs build" first.`);
+    console.error(`No web build in ${buildDir}: run "npm test -- build" first.`);
     process.exit(1);
   }
   const started = Date.now();

@@ -1,6 +1,6 @@
 // One measured visit per call, each in a fresh browser context (empty cache).
-import { openProbed, timeChoice, timeTap } from './page';
-import { appTexts, baselineTexts } from './texts';
+import { openProbed, timeChoice, timeTap } from './page.mjs';
+import { appTexts, baselineTexts } from './texts.mjs';
 
 /** The app: choice, then a card, back, then the privacy policy. */
 export async function visitApp(browser, url, { pauseMs }) {

@@ -23,14 +23,14 @@ import {
   hermesBundleBytes,
   repoRoot,
   webScripts,
-} from './bench/builds';
-import { launchBrowser, phoneViewport } from './bench/browser';
-import { noticeOff, serveFloodPage, visitFlood } from './bench/flood';
-import { lighthouseRuns, pageLcpElement } from './bench/lighthouse';
-import { visitNoticeBody } from './bench/noticeBody';
-import { visitApp, visitBaseline } from './bench/runs';
-import { gzipBytes, gzipOfPaths } from './bench/sizes';
-import { formatTable, median, summarize } from './bench/stats';
+} from './bench/builds.mjs';
+import { launchBrowser, phoneViewport } from './bench/browser.mjs';
+import { noticeOff, serveFloodPage, visitFlood } from './bench/flood.mjs';
+import { lighthouseRuns, pageLcpElement } from './bench/lighthouse.mjs';
+import { visitNoticeBody } from './bench/noticeBody.mjs';
+import { visitApp, visitBaseline } from './bench/runs.mjs';
+import { gzipBytes, gzipOfPaths } from './bench/sizes.mjs';
+import { formatTable, median, summarize } from './bench/stats.mjs';
 import { startNoticeServer } from './lib/noticeServer';
 import { serveStatic } from './lib/staticServer';
 
@@ -57,7 +57,7 @@ let baselineServer;
 let browser;
 try {
   if (build) {
-    buildAppWeb(notice.url);
+    await buildAppWeb(notice.url);
     buildBaselineWeb();
   }
   const hermes = android
