@@ -5,7 +5,7 @@ module.exports = {
   // Catches a hang, not a slow machine: no test waits for a time (jest.setup.ts).
   testTimeout: 60_000,
   clearMocks: true,
-  // The dev servers in tools/ are ES modules; some unit tests start them.
+  // test/noticeTexts.mjs is an ES module that the unit tests import.
   transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist(-[^/]*)?/', '/tools/bench/baseline/'],
   transformIgnorePatterns: [

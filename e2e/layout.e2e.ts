@@ -4,8 +4,8 @@ import { newAppPage } from './support/browser';
 import { browserTestEnvironment, disabledNotice } from './support/harness';
 import { setBrowserFontSize } from './support/largeText';
 import { fixtureServer, noticeDocument } from './support/noticeApp';
-import { phoneViewport } from './support/viewport.mjs';
-import { sendDocument } from '../tools/noticeServer.mjs';
+import { phoneViewport } from './support/viewport';
+import { sendDocument } from '../tools/lib/noticeServer';
 
 const env = browserTestEnvironment();
 const fixtures = fixtureServer();

@@ -1,9 +1,9 @@
 import type { ServerResponse } from 'node:http';
 
 import { noticeTexts } from '../test/noticeTexts.mjs';
-import { sendDocument } from '../tools/noticeServer.mjs';
+import { sendDocument } from '../tools/lib/noticeServer';
 import { newPhonePage } from './support/browser';
-import { e2eNoticeUrl } from './support/env.mjs';
+import { e2eNoticeUrl } from './support/env';
 import { browserTestEnvironment } from './support/harness';
 
 const env = browserTestEnvironment();

@@ -6,10 +6,10 @@ import path from 'node:path';
 
 import { noticeTexts } from '../test/noticeTexts.mjs';
 import { buildStamp, noticeUrl, previewNotice } from '../tools/noticeCheck/preview';
-import { startNoticeServer } from '../tools/noticeServer.mjs';
-import { e2eNoticePort } from './support/env.mjs';
+import { startNoticeServer } from '../tools/lib/noticeServer';
+import { e2eNoticePort } from './support/env';
 import { e2eBuildDir } from './support/servers';
-import { phoneViewport } from './support/viewport.mjs';
+import { phoneViewport } from './support/viewport';
 
 function pngSize(file: string): { width: number; height: number } {
   const bytes = readFileSync(file);

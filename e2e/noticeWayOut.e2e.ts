@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Emergency } from '../src/models/emergency';
-import { sendDocument } from '../tools/noticeServer.mjs';
+import { sendDocument } from '../tools/lib/noticeServer';
 import { newAppPage } from './support/browser';
 import { browserTestEnvironment } from './support/harness';
 import { fixtureServer, noticeDocument } from './support/noticeApp';

@@ -31,8 +31,8 @@ import { visitNoticeBody } from './bench/noticeBody.mjs';
 import { visitApp, visitBaseline } from './bench/runs.mjs';
 import { gzipBytes, gzipOfPaths } from './bench/sizes.mjs';
 import { formatTable, median, summarize } from './bench/stats.mjs';
-import { startNoticeServer } from './noticeServer.mjs';
-import { serveStatic } from './staticServer.mjs';
+import { startNoticeServer } from './lib/noticeServer';
+import { serveStatic } from './lib/staticServer';
 
 function option(name, fallback) {
   const at = process.argv.indexOf(name);
@@ -57,7 +57,7 @@ let baselineServer;
 let browser;
 try {
   if (build) {
-    buildAppWeb(notice.url);
+    await buildAppWeb(notice.url);
     buildBaselineWeb();
   }
   const hermes = android

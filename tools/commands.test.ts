@@ -105,7 +105,7 @@ describe('npm run notice', () => {
 
   /** Starts the server and answers the address it prints, once it listens. */
   function serve(args: string[], env: Record<string, string>) {
-    const child = spawnScript('tools/notice.mjs', args, env);
+    const child = spawnScript('tools/notice.ts', args, env);
     children.push(child);
     return new Promise<{ url: string; output: string }>((resolve, reject) => {
       let output = '';
@@ -142,7 +142,7 @@ describe('npm run notice', () => {
     await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
     const { port } = taken.address() as { port: number };
     try {
-      const result = await run('tools/notice.mjs', [], { NOTICE_PORT: String(port) });
+      const result = await run('tools/notice.ts', [], { NOTICE_PORT: String(port) });
       expect(result.output.trim()).toBe(
         `Port ${port} on 127.0.0.1 is in use: stop the other server or run with NOTICE_PORT=<another port>.`,
       );
@@ -170,7 +170,7 @@ describe('the privacy policy page of the web export', () => {
     ],
   ])('is the policy the app shows, with %s', async (_name, env, address) => {
     writeFileSync(path.join(dir, 'index.html'), exportedPage);
-    const result = await run('tools/finishWebExport.ts', [dir], env);
+    const result = await run('bundling/webExport/finishWebExport.ts', [dir], env);
     expect(result.code).toBe(0);
     const page = readFileSync(path.join(dir, 'privacy.html'), 'utf8');
     expect(result.output).toContain(path.join(dir, 'privacy.html'));
@@ -190,7 +190,7 @@ describe('the privacy policy page of the web export', () => {
       EXPO_PUBLIC_PUBLISHER_NAME: 'Ana Ruiz LLC',
       EXPO_PUBLIC_PUBLISHER_ADDRESS: '1 Main St',
     };
-    expect((await run('tools/finishWebExport.ts', [dir], env)).code).toBe(0);
+    expect((await run('bundling/webExport/finishWebExport.ts', [dir], env)).code).toBe(0);
     const publisher = { name: 'Ana Ruiz LLC', address: '1 Main St' };
     expect(readFileSync(path.join(dir, 'privacy.html'), 'utf8')).toContain(
       privacyPolicyHtml('contact@orvenly.example', publisher),

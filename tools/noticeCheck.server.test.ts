@@ -11,7 +11,7 @@ import {
   sendDocument,
   startNoticeServer,
   type NoticeServer,
-} from './noticeServer.mjs';
+} from './lib/noticeServer';
 
 // The Expo preset puts its own fetch on the global; Node's is in the outer context.
 const nodeFetch = runInThisContext('fetch') as typeof fetch;

@@ -1,7 +1,7 @@
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 
-import { launchChromium } from '../../tools/chromium.mjs';
-import { phoneViewport } from './viewport.mjs';
+import { launchChromium } from '../../tools/lib/chromium';
+import { phoneViewport } from './viewport';
 
 export function launchBrowser(): Promise<Browser> {
   return launchChromium();

@@ -5,9 +5,9 @@ import {
   startNoticeServer,
   type NoticeHandler,
   type NoticeServer,
-} from '../../tools/noticeServer.mjs';
+} from '../../tools/lib/noticeServer';
 import { closeTestPages, launchBrowser } from './browser';
-import { e2eNoticePort } from './env.mjs';
+import { e2eNoticePort } from './env';
 import { serveApp } from './servers';
 
 export interface BrowserTestEnvironment {

@@ -1,6 +1,6 @@
 // Hostile notice hosts: one document or behaviour per page load, with what the
 // app must end up showing after a language choice ("emergency" for the notice
-// page, "home" when the notice is off or failed). Run by e2e/hostileSuite.mjs.
+// page, "home" when the notice is off or failed). Run by e2e/testHostile.mjs.
 import { Buffer } from 'node:buffer';
 
 import { noticeTexts } from '../../test/noticeTexts.mjs';

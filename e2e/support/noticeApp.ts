@@ -1,8 +1,8 @@
 import path from 'node:path';
 
 import { defaultEmergency, type Emergency } from '../../src/models/emergency';
-import { sendDocument } from '../../tools/noticeServer.mjs';
-import { serveStatic } from '../../tools/staticServer.mjs';
+import { sendDocument } from '../../tools/lib/noticeServer';
+import { serveStatic } from '../../tools/lib/staticServer';
 import { newPhonePage, type AppPage } from './browser';
 import type { BrowserTestEnvironment } from './harness';
 

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { serveStatic } from '../../tools/staticServer.mjs';
+import { serveStatic } from '../../tools/lib/staticServer';
 
 /** The exported web build for the browser tests (built by `npm test`). */
 export const e2eBuildDir = path.resolve(__dirname, '../../dist-e2e');

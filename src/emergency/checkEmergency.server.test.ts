@@ -5,7 +5,7 @@ import { runInThisContext } from 'node:vm';
 
 import { noticeTexts } from '../../test/noticeTexts.mjs';
 import { sendPadded } from '../../test/paddedNotice';
-import { sendDocument, startNoticeServer, type NoticeServer } from '../../tools/noticeServer.mjs';
+import { sendDocument, startNoticeServer, type NoticeServer } from '../../tools/lib/noticeServer';
 import { defaultEmergency, type Emergency } from '../models/emergency';
 import { checkEmergency } from './checkEmergency';
 

@@ -1,6 +1,10 @@
 // The page's early notice request (written into the exported page) and the
 // launch's request that takes it over, run together as the browser runs them.
-import { earlyNoticeHref, earlyNoticeScript, withEarlyNotice } from '../../tools/earlyNotice';
+import {
+  earlyNoticeHref,
+  earlyNoticeScript,
+  withEarlyNotice,
+} from '../../bundling/webExport/earlyNotice';
 import { noticeTexts } from '../../test/noticeTexts.mjs';
 import { checkEmergency, emergencyMaxBytes } from '../emergency/checkEmergency';
 import { noticeFetch } from './noticeFetch.web';

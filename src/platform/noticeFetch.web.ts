@@ -1,7 +1,7 @@
 import type { EmergencyFetch } from './noticeFetchTypes';
 
 // The exported page starts the notice request from its first lines (see
-// tools/earlyNotice.ts), with the options and time limit the app uses, and
+// bundling/webExport/earlyNotice.ts), with the options and time limit the app uses, and
 // reads the whole body itself; the launch's request takes that answer
 // instead of asking again.
 

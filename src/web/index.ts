@@ -13,7 +13,7 @@
 // Beside this folder, as platform twins with a native side that draws or
 // fetches at once: platform/largestPaint.web.ts (later screens fetched after
 // the start picture's paint), platform/noticeFetch.web.ts (takes the page's
-// early notice request, written by tools/earlyNotice.ts); launch/firstDraw.ts
+// early notice request, written by bundling/webExport/earlyNotice.ts); launch/firstDraw.ts
 // waits at most 150 ms for the notice where every launch is in the foreground.
 // If the web start stops mattering: delete this folder, import MyApp in
 // main.web.tsx as main.tsx does, and drop the two .web twins and the build step.

@@ -1,4 +1,4 @@
-// Tests of the native projects and bundles that tools/checkNative.mjs generates;
+// Tests of the native projects and bundles that tools/checkNative.ts generates;
 // they run only through `npm run check:native`, which hands them its report.
 /** @type {import('jest').Config} */
 module.exports = {

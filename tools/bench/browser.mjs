@@ -1,6 +1,6 @@
 // Debian's Chromium through playwright-core, launched as the browser tests do.
-import { launchChromium } from '../chromium.mjs';
+import { launchChromium } from '../lib/chromium';
 
-export { phoneViewport } from '../../e2e/support/viewport.mjs';
+export { phoneViewport } from '../../e2e/support/viewport';
 
 export const launchBrowser = () => launchChromium();

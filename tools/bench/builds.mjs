@@ -8,6 +8,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportWeb } from '../../bundling/webExport/exportWeb';
+
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const baselineRoot = path.join(repoRoot, 'tools', 'bench', 'baseline');
 export const appWebDir = path.join(repoRoot, 'dist-bench');
@@ -28,16 +30,9 @@ function expoExport(projectRoot, args, env = {}) {
 }
 
 /** The app's web build, reading its notice from `noticeUrl`, finished as every web export is. */
-export function buildAppWeb(noticeUrl) {
-  const env = { EXPO_PUBLIC_EMERGENCY_URL: noticeUrl };
-  // --clear: the notice address is inlined at transform time.
-  expoExport(repoRoot, ['--platform', 'web', '--output-dir', appWebDir, '--clear'], env);
-  const finished = spawnSync('npx', ['tsx', 'tools/finishWebExport.ts', appWebDir], {
-    cwd: repoRoot,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...env },
-  });
-  if (finished.status !== 0) throw new Error('tools/finishWebExport.ts failed');
+export async function buildAppWeb(noticeUrl) {
+  console.log(`\n--- the app's web export into ${path.relative(repoRoot, appWebDir)}`);
+  await exportWeb({ outDir: appWebDir, env: { EXPO_PUBLIC_EMERGENCY_URL: noticeUrl } });
 }
 
 export function buildBaselineWeb() {

@@ -5,8 +5,8 @@ import path from 'node:path';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { sendDocument } from '../noticeServer.mjs';
-import { serveStatic } from '../staticServer.mjs';
+import { sendDocument } from '../lib/noticeServer';
+import { serveStatic } from '../lib/staticServer';
 import { repoRoot } from './builds.mjs';
 import { openProbed, timeChoice, timeTap } from './page.mjs';
 import { appTexts } from './texts.mjs';

@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import lighthouse from 'lighthouse';
 
-import { chromiumPath, quietFlags } from '../chromium.mjs';
+import { chromiumPath, quietFlags } from '../lib/chromium';
 
 const categories = ['performance', 'accessibility', 'best-practices', 'seo'];
 

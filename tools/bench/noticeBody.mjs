@@ -3,7 +3,7 @@
 // cut must keep off the page. Timed from the language tap to the skip button.
 import { tsImport } from 'tsx/esm/api';
 
-import { sendDocument } from '../noticeServer.mjs';
+import { sendDocument } from '../lib/noticeServer';
 import { noticeOff } from './flood.mjs';
 import { openProbed, timeChoice, timeTap } from './page.mjs';
 import { appTexts } from './texts.mjs';

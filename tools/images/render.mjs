@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import { launchChromium } from '../chromium.mjs';
+import { launchChromium } from '../lib/chromium';
 
 export async function openRenderer() {
   const browser = await launchChromium();

@@ -1,16 +1,17 @@
 // Pictures of the notice page as an English and a Spanish reader see it on a
 // phone: the app's own web export in Chromium, fed the notice file from a
 // loopback host on the address baked into that export.
-import { spawn, execFileSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { phoneViewport } from '../../e2e/support/viewport.mjs';
-import { launchChromium } from '../chromium.mjs';
-import { noticeFileHandler, startNoticeServer } from '../noticeServer.mjs';
-import { serveStatic } from '../staticServer.mjs';
+import { exportWeb, ExportWebError } from '../../bundling/webExport/exportWeb';
+import { phoneViewport } from '../../e2e/support/viewport';
+import { launchChromium } from '../lib/chromium';
+import { noticeFileHandler, startNoticeServer } from '../lib/noticeServer';
+import { serveStatic } from '../lib/staticServer';
 
 /** The preview export's notice port; NOTICE_PREVIEW_PORT moves it (and rebuilds). */
 export const defaultPreviewPort = 8091;
@@ -89,25 +90,6 @@ export function buildStamp(url: string): string {
   return JSON.stringify({ url, settings, commit });
 }
 
-function exportWeb(dir: string, url: string): Promise<void> {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'];
-  const child = spawn('npx', args, {
-    env: { ...process.env, EXPO_PUBLIC_EMERGENCY_URL: url },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  return new Promise((resolve, reject) => {
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new PreviewError(`The preview export failed:\n${output.trim()}`)),
-    );
-  });
-}
-
 /** The preview export on `url`, built once and reused while its stamp fits. */
 async function previewBuild(outDir: string, url: string, options: PreviewOptions) {
   const dir = path.join(outDir, 'build');
@@ -116,7 +98,12 @@ async function previewBuild(outDir: string, url: string, options: PreviewOptions
   const fits = existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp;
   if (fits && !options.rebuild) return dir;
   options.print?.(`Building the preview web export into ${dir} (a minute or two, once)...`);
-  await exportWeb(dir, url);
+  try {
+    await exportWeb({ outDir: dir, env: { EXPO_PUBLIC_EMERGENCY_URL: url }, quiet: true });
+  } catch (error) {
+    if (!(error instanceof ExportWebError)) throw error;
+    throw new PreviewError(`The preview export failed:\n${error.message}`);
+  }
   writeFileSync(stampFile, stamp);
   return dir;
 }

@@ -2,7 +2,7 @@ import type { Emergency } from '../../src/models/emergency';
 import { launchableSchemes } from '../../src/links/launchableSchemes';
 import { isWebAddress, parseAddress } from '../../src/webview/navigationRule';
 import { isShownPicture } from '../../src/ui/pictureRule';
-import { isReservedName } from '../reservedNames';
+import { isReservedName } from '../lib/reservedNames';
 
 function targetProblem(url: string): string | undefined {
   const parsed = parseAddress(url);

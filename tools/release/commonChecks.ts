@@ -1,6 +1,6 @@
 import { settingProblem } from '../../src/settings/settingTable';
 import { blockedPrefixForm } from '../../src/webview/navigationRule';
-import { isReservedName } from '../reservedNames';
+import { isReservedName } from '../lib/reservedNames';
 import {
   buildValue,
   fail,

@@ -1,4 +1,4 @@
-// npx tsx tools/finishWebExport.ts <export dir>: what a web export needs past
+// npx tsx bundling/webExport/finishWebExport.ts <export dir>: what a web export needs past
 // Expo's own output, with the settings the export read: the privacy policy
 // page, and the page's own early notice request.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -7,19 +7,20 @@ import path from 'node:path';
 import { earlyNoticeHref, withEarlyNotice } from './earlyNotice';
 import { writePrivacyPage, writeSpanishPrivacyPage } from './privacyPage';
 import { writeServiceWorker } from './serviceWorker';
-import { loadBuildEnv } from './release/buildEnv';
+import { loadBuildEnv } from '../../tools/release/buildEnv';
 
 async function main(): Promise<void> {
   const [dir, ...extra] = process.argv.slice(2);
   if (dir === undefined || extra.length > 0) {
-    console.error('Usage: npx tsx tools/finishWebExport.ts <export dir>');
+    console.error('Usage: npx tsx bundling/webExport/finishWebExport.ts <export dir>');
     process.exitCode = 2;
     return;
   }
   loadBuildEnv(process.cwd());
   // Imported after the settings are loaded: the modules read them once.
-  const { emergencyUrl } = await import('../src/settings/settings');
-  const { emergencyMaxBytes, emergencyTimeoutMs } = await import('../src/emergency/checkEmergency');
+  const { emergencyUrl } = await import('../../src/settings/settings');
+  const { emergencyMaxBytes, emergencyTimeoutMs } =
+    await import('../../src/emergency/checkEmergency');
   const page = path.join(dir, 'index.html');
   writeFileSync(
     page,

@@ -2,11 +2,11 @@
 import { parseEnv } from '@expo/env';
 import { readFileSync } from 'node:fs';
 
-import { settingNames, settingRow } from '../src/settings/settingTable';
+import { settingNames, settingRow } from '../../src/settings/settingTable';
 import { envExampleFile, envExampleText } from './envExample';
 
 describe('.env.example', () => {
-  it('is the text written from the setting table (npx tsx tools/envExample.ts rewrites it)', () => {
+  it('is the text written from the setting table (npm run env:example rewrites it)', () => {
     expect(readFileSync(envExampleFile, 'utf8')).toBe(envExampleText());
   });
 

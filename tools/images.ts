@@ -1,14 +1,17 @@
 // Redraws every picture the app ships (assets/img) from the vector scenes in tools/images.
-// Usage: node tools/drawImages.mjs [name-part ...]   (no names: all pictures)
+// Usage: npm run images [-- name-part ...]   (no names: all pictures)
 import { join } from 'node:path';
 
 import { shrinkPng } from './images/png.mjs';
 import { openRenderer, writeFile } from './images/render.mjs';
 import * as scenes from './images/scenes.mjs';
 
-const root = join(import.meta.dirname, '..', 'assets', 'img');
+const root = join(__dirname, '..', 'assets', 'img');
 
-const pictures = [
+// Name, width, height, scene, and whether the background stays transparent.
+type Picture = [string, number, number, () => string, boolean?];
+
+const pictures: Picture[] = [
   ['start.png', 1080, 2340, scenes.startArt],
   ['01-what-is.png', 540, 345, scenes.cardWhatIs, true],
   ['02-who-is.png', 540, 345, scenes.cardWhoIs, true],
@@ -33,19 +36,23 @@ const pictures = [
   ['notification-icon.png', 96, 96, scenes.notificationIcon, true],
 ];
 
-const only = process.argv.slice(2);
-const renderer = await openRenderer();
-let total = 0;
-try {
-  for (const [name, width, height, draw, transparent = false] of pictures) {
-    if (only.length && !only.some((o) => name.includes(o))) continue;
-    const shot = await renderer.render(draw(), width, height, { transparent });
-    const png = await shrinkPng(shot);
-    writeFile(join(root, name), png);
-    total += png.length;
-    console.log(`${name}: ${width} x ${height}, ${png.length} bytes (drawn ${shot.length})`);
+async function main(): Promise<void> {
+  const only = process.argv.slice(2);
+  const renderer = await openRenderer();
+  let total = 0;
+  try {
+    for (const [name, width, height, draw, transparent = false] of pictures) {
+      if (only.length && !only.some((o) => name.includes(o))) continue;
+      const shot = await renderer.render(draw(), width, height, { transparent });
+      const png = await shrinkPng(shot);
+      writeFile(join(root, name), png);
+      total += png.length;
+      console.log(`${name}: ${width} x ${height}, ${png.length} bytes (drawn ${shot.length})`);
+    }
+  } finally {
+    await renderer.close();
   }
-} finally {
-  await renderer.close();
+  console.log(`total ${total} bytes`);
 }
-console.log(`total ${total} bytes`);
+
+void main();

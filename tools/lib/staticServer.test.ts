@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
-import { serveStatic } from './staticServer.mjs';
+import { serveStatic } from './staticServer';
 
 const hashedName = 'index-0123456789abcdef0123456789abcdef.js';
 let outside: string;

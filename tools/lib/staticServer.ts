@@ -13,7 +13,8 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -25,7 +26,7 @@ const compressible = new Set(['.html', '.js', '.css', '.json', '.txt', '.svg', '
 const hashed = /[.-][0-9a-f]{32}\./;
 
 /** The cache rule for a served file's name. */
-export function cacheControlFor(fileName) {
+export function cacheControlFor(fileName: string): string {
   return hashed.test(fileName) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
@@ -33,13 +34,13 @@ export function cacheControlFor(fileName) {
  * A gzipped copy of every text file under `root`, in a folder of its own named
  * after `root` (a later server of the same build replaces it, so nothing piles up).
  */
-function precompress(root) {
+function precompress(root: string): string {
   const base = path.join(tmpdir(), 'orvenly-gzip');
   mkdirSync(base, { recursive: true });
   const fresh = mkdtempSync(path.join(base, 'new-'));
-  let names = [];
+  let names: string[] = [];
   try {
-    names = readdirSync(root, { recursive: true });
+    names = readdirSync(root, { recursive: true, encoding: 'utf8' });
   } catch {
     // No build there: every request then answers 404.
   }
@@ -61,15 +62,24 @@ function precompress(root) {
   }
 }
 
-export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
+export interface StaticServer {
+  server: Server;
+  url: string;
+  close(): Promise<void>;
+}
+
+export function serveStatic(
+  dir: string,
+  { port = 0, host = '127.0.0.1' }: { port?: number; host?: string } = {},
+): Promise<StaticServer> {
   const root = path.resolve(dir);
   const mirror = precompress(root);
   // send keeps every request inside its folder and picks the media type.
-  const plain = { root, index: false, cacheControl: false, etag: true };
+  const plain = { root, index: false as const, cacheControl: false, etag: true };
   const zipped = { ...plain, root: mirror };
   /** Sends `urlPath`, gzipped where the client takes it and a copy exists; `missing` otherwise. */
-  function file(req, res, urlPath, missing) {
-    const headers = (name) => {
+  function file(req: IncomingMessage, res: ServerResponse, urlPath: string, missing: () => void) {
+    const headers = (name: string) => {
       res.setHeader('Cache-Control', cacheControlFor(path.basename(name)));
       res.setHeader('Vary', 'Accept-Encoding');
     };
@@ -92,9 +102,9 @@ export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
       .on('error', sendPlain)
       .pipe(res);
   }
-  const notFound = (res) => () => res.writeHead(404).end('not found');
+  const notFound = (res: ServerResponse) => () => res.writeHead(404).end('not found');
   const server = createServer((req, res) => {
-    let urlPath;
+    let urlPath: string;
     try {
       urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
     } catch {
@@ -107,13 +117,13 @@ export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
-      const { port: bound } = server.address();
+      const { port: bound } = server.address() as AddressInfo;
       resolve({
         server,
         url: `http://${host}:${bound}`,
         close: () =>
-          new Promise((closed) => {
-            server.close(closed);
+          new Promise<void>((closed) => {
+            server.close(() => closed());
             // Keep-alive sockets would hold the process open after close.
             server.closeAllConnections();
           }),

@@ -7,13 +7,13 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchChromium } from '../tools/chromium.mjs';
-import { startNoticeServer } from '../tools/noticeServer.mjs';
-import { serveStatic } from '../tools/staticServer.mjs';
-import { e2eNoticePort } from './support/env.mjs';
+import { launchChromium } from '../tools/lib/chromium';
+import { startNoticeServer } from '../tools/lib/noticeServer';
+import { serveStatic } from '../tools/lib/staticServer';
+import { e2eNoticePort } from './support/env';
 import { hostileCases } from './support/hostileCases.mjs';
-import { writeTestCounts } from './support/testCounts.mjs';
-import { phoneViewport } from './support/viewport.mjs';
+import { writeTestCounts } from './support/testCounts';
+import { phoneViewport } from './support/viewport';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 // Another export of the same app can be put to the suite with HOSTILE_BUILD_DIR.
@@ -246,7 +246,7 @@ function printTable(rows) {
 
 async function main() {
   if (!existsSync(path.join(buildDir, 'index.html'))) {
-    console.error(`No web build in ${buildDir}: run "node e2e/testAll.mjs build" first.`);
+    console.error(`No web build in ${buildDir}: run "npm test -- build" first.`);
     process.exit(1);
   }
   const started = Date.now();

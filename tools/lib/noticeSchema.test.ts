@@ -3,8 +3,8 @@ import Ajv2020 from 'ajv/dist/2020';
 import * as fc from 'fast-check';
 import { readFileSync } from 'node:fs';
 
-import { emergencyFlagKeys, emergencyTextKeys, fromJson } from '../src/models/emergency';
-import { readDocument } from './noticeCheck/documentErrors';
+import { emergencyFlagKeys, emergencyTextKeys, fromJson } from '../../src/models/emergency';
+import { readDocument } from '../noticeCheck/documentErrors';
 import { noticeSchema, schemaFile } from './noticeSchema';
 
 const committed = JSON.parse(readFileSync(schemaFile, 'utf8')) as object;
@@ -46,7 +46,7 @@ const nearlyValid = fc
   });
 
 describe('notice.schema.json', () => {
-  it('is the schema generated from the field table (npx tsx tools/noticeSchema.ts rewrites it)', () => {
+  it('is the schema generated from the field table (npm run notice:schema rewrites it)', () => {
     expect(committed).toEqual(noticeSchema());
   });
 

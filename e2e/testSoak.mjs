@@ -8,12 +8,12 @@ import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 
-import { launchChromium } from '../tools/chromium.mjs';
-import { sendDocument, startNoticeServer } from '../tools/noticeServer.mjs';
-import { serveStatic } from '../tools/staticServer.mjs';
-import { e2eNoticePort } from './support/env.mjs';
-import { writeTestCounts } from './support/testCounts.mjs';
-import { phoneViewport } from './support/viewport.mjs';
+import { launchChromium } from '../tools/lib/chromium';
+import { sendDocument, startNoticeServer } from '../tools/lib/noticeServer';
+import { serveStatic } from '../tools/lib/staticServer';
+import { e2eNoticePort } from './support/env';
+import { writeTestCounts } from './support/testCounts';
+import { phoneViewport } from './support/viewport';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const buildDir = path.resolve(process.env.SOAK_BUILD_DIR ?? path.join(here, '../dist-e2e'));
@@ -121,7 +121,7 @@ function printTable(rows) {
 
 async function main() {
   if (!existsSync(path.join(buildDir, 'index.html'))) {
-    console.error(`No web build in ${buildDir}: run "node e2e/testAll.mjs build" first.`);
+    console.error(`No web build in ${buildDir}: run "npm test -- build" first.`);
     process.exit(1);
   }
   const started = Date.now();

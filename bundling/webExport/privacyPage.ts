@@ -1,7 +1,7 @@
 // The privacy policy the app shows, as a plain page of the web export, for the
 // stores' and the consent message's privacy policy address, and its Spanish
 // translation for the Spanish store listing. The export's finishing step
-// (tools/finishWebExport.ts) writes both, with the build's settings.
+// (finishWebExport.ts) writes both, with the build's settings.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -40,7 +40,7 @@ ${policyHtml}
 
 /** Writes the policy page into an export folder, with the settings already loaded; answers its path. */
 export async function writePrivacyPage(dir: string): Promise<string> {
-  const { privacyPolicy } = await import('../src/content/privacyPolicy');
+  const { privacyPolicy } = await import('../../src/content/privacyPolicy');
   mkdirSync(dir, { recursive: true });
   const file = path.join(dir, privacyPageName);
   writeFileSync(file, privacyPageHtml(privacyPolicy));
@@ -49,7 +49,7 @@ export async function writePrivacyPage(dir: string): Promise<string> {
 
 /** Writes the Spanish translation beside it, from the same settings; answers its path. */
 export async function writeSpanishPrivacyPage(dir: string): Promise<string> {
-  const { privacyPolicyEs } = await import('../src/content/privacyPolicy.es');
+  const { privacyPolicyEs } = await import('../../src/content/privacyPolicy.es');
   mkdirSync(dir, { recursive: true });
   const file = path.join(dir, spanishPrivacyPageName);
   writeFileSync(file, privacyPageHtml(privacyPolicyEs, 'Orvenly: Política de privacidad', 'es'));

@@ -2,7 +2,7 @@
 // request runs while the app's script downloads instead of after it has run.
 // The app takes that answer when it asks for the same address (see
 // src/platform/noticeFetch.web.ts); without it, the app asks as usual.
-import { isWebScheme, parseAddress } from '../src/webview/navigationRule';
+import { isWebScheme, parseAddress } from '../../src/webview/navigationRule';
 
 /** The global the page's request is left in, for the app's one notice request. */
 export const earlyNoticeGlobal = 'orvenlyEarlyNotice';

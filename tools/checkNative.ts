@@ -2,18 +2,18 @@
 // the native projects from the build settings in scratch copies of the project
 // (once with a full set of fake settings, once with none), compiles the Hermes
 // bundles, then runs the tests in test/native against what was generated.
-//   node tools/checkNative.mjs [--keep]    (--keep leaves the scratch folder)
+//   npm run check:native [-- --keep]    (--keep leaves the scratch folder)
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const projectRoot = path.resolve(import.meta.dirname, '..');
+const projectRoot = path.resolve(__dirname, '..');
 const keep = process.argv.includes('--keep');
 
 // Fake but well-formed: the shapes the cloud vendor and the ad network issue.
-const configuredSettings = {
+const configuredSettings: Record<string, string> = {
   EXPO_PUBLIC_FIREBASE_API_KEY: 'FakeAndroidKeyForTheNativeBuildCheck000',
   EXPO_PUBLIC_FIREBASE_APP_ID: '1:123456789012:android:0a1b2c3d4e5f60718293a4',
   EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
@@ -35,7 +35,7 @@ const configuredSettings = {
 const settingNames = Object.keys(configuredSettings);
 
 /** The caller's environment without any native build setting, so each run is exact. */
-function baseEnv() {
+function baseEnv(): NodeJS.ProcessEnv {
   const env = { ...process.env };
   for (const name of Object.keys(env)) {
     if (settingNames.includes(name) || name.startsWith('EXPO_PUBLIC_FIREBASE_')) delete env[name];
@@ -45,7 +45,7 @@ function baseEnv() {
 }
 
 /** The files of the project as git sees them (tracked and new, without ignored ones). */
-function copyProject(target) {
+function copyProject(target: string): void {
   const listed = spawnText('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard']);
   for (const file of listed.split('\0').filter(Boolean)) {
     const from = path.join(projectRoot, file);
@@ -56,14 +56,18 @@ function copyProject(target) {
   fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(target, 'node_modules'), 'dir');
 }
 
-function spawnText(cmd, args) {
+function spawnText(cmd: string, args: string[]): string {
   const result = spawnSync(cmd, args, { cwd: projectRoot, encoding: 'utf8' });
   if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed: ${result.stderr}`);
   return result.stdout;
 }
 
 /** Runs one command with its output in a log file; resolves with its status. */
-function run(label, args, { cwd, env, log }) {
+function run(
+  label: string,
+  args: string[],
+  { cwd, env, log }: { cwd: string; env: NodeJS.ProcessEnv; log: string },
+): Promise<boolean> {
   const started = Date.now();
   return new Promise((resolve) => {
     const out = fs.openSync(log, 'w');
@@ -90,7 +94,7 @@ function run(label, args, { cwd, env, log }) {
   });
 }
 
-function prebuildArgs(platform) {
+function prebuildArgs(platform: string): string[] {
   return ['expo', 'prebuild', '--clean', '--no-install', '--platform', platform];
 }
 
@@ -98,7 +102,7 @@ function prebuildArgs(platform) {
  * The bundles are built with caches of their own (one per platform, as the two
  * builds run at once), kept per set of values to stay quick.
  */
-function metroCacheFor(platform, env) {
+function metroCacheFor(platform: string, env: NodeJS.ProcessEnv): string {
   const publicValues = Object.entries(env)
     .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
     .sort(([a], [b]) => a.localeCompare(b));
@@ -112,7 +116,7 @@ function metroCacheFor(platform, env) {
   return path.join(root, key);
 }
 
-async function main() {
+async function main(): Promise<number> {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'orvenly-native-'));
   const cleanUp = () => {
     if (keep) console.log(`Scratch folder kept: ${scratch}`);
@@ -127,12 +131,13 @@ async function main() {
     const base = baseEnv();
     const variants = {
       configured: { env: { ...base, ...configuredSettings }, settings: configuredSettings },
-      unconfigured: { env: base, settings: {} },
+      unconfigured: { env: base, settings: {} as Record<string, string> },
     };
-    const platforms = ['android', 'ios'];
-    const bundleDirs = Object.fromEntries(
-      platforms.map((p) => [p, path.join(scratch, `bundle-${p}`)]),
-    );
+    const platforms = ['android', 'ios'] as const;
+    const bundleDirs = {
+      android: path.join(scratch, 'bundle-android'),
+      ios: path.join(scratch, 'bundle-ios'),
+    };
     for (const dir of [...Object.keys(variants), ...platforms.map((p) => `export-${p}`)]) {
       copyProject(path.join(scratch, dir));
     }
@@ -218,4 +223,6 @@ async function main() {
   }
 }
 
-process.exitCode = await main();
+void main().then((code) => {
+  process.exitCode = code;
+});
