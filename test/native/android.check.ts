@@ -129,7 +129,7 @@ describe('Android push with the Firebase settings', () => {
     ]);
   });
 
-  it('gives the native app the options that DefaultFirebaseOptions reads from src/settings.ts', () => {
+  it('gives the native app the options that DefaultFirebaseOptions reads from src/settings/settings.ts', () => {
     const saved = process.env;
     process.env = { ...saved, ...configured.settings };
     let settings: typeof import('../../src/settings/settings') | undefined;
