@@ -28,7 +28,7 @@ export function StartPage(props: StartPageProps) {
   const { pending } = props;
   const busy = (language: string) => pending?.language === language && !pending.failed;
   const fontScale = useFontScale();
-  const text = (size: number) => ({ fontSize: scaledFontSize(size, fontScale) });
+  const scaled = scaledStyles(fontScale);
   // From the page's size, known at the first draw: the picture is drawn once.
   const page = { width: usePageWidth(), height: useWindowDimensions().height };
   const pictureMode = startPictureMode(page, assetSize(startImage), startPictureMayCrop);
@@ -54,7 +54,7 @@ export function StartPage(props: StartPageProps) {
                 accessibilityIgnoresInvertColors
               />
               <View style={styles.column}>
-                <Text role="heading" style={[styles.prompt, text(22)]}>
+                <Text role="heading" style={[styles.prompt, scaled.prompt]}>
                   {startTexts.prompt}
                 </Text>
                 <LanguageButton
@@ -62,7 +62,7 @@ export function StartPage(props: StartPageProps) {
                   label={startTexts.english}
                   color={colors.englishButton}
                   busy={busy('en')}
-                  fontScale={fontScale}
+                  scaled={scaled}
                   onPress={() => choose('en')}
                 />
                 <LanguageButton
@@ -70,7 +70,7 @@ export function StartPage(props: StartPageProps) {
                   label={startTexts.spanish}
                   color={colors.secondary}
                   busy={busy('es')}
-                  fontScale={fontScale}
+                  scaled={scaled}
                   onPress={() => choose('es')}
                 />
                 {pending?.failed ? (
@@ -97,10 +97,10 @@ function LanguageButton(props: {
   color: string;
   /** Its page is on its way: the tap is answered at once. */
   busy: boolean;
-  fontScale: number;
+  scaled: ScaledStyles;
   onPress(): void;
 }) {
-  const { fontScale } = props;
+  const { scaled } = props;
   return (
     <Pressable
       nativeID={props.id}
@@ -109,14 +109,11 @@ function LanguageButton(props: {
       onPress={props.onPress}
       style={({ pressed }) => [
         styles.button,
-        // 250 by 40 at the normal text size; never wider than the page.
-        { maxWidth: scaledFontSize(250, fontScale), minHeight: scaledFontSize(40, fontScale) },
+        scaled.button,
         { backgroundColor: props.color, opacity: pressed ? 0.85 : 1 },
       ]}
     >
-      <Text style={[styles.buttonLabel, { fontSize: scaledFontSize(20, fontScale) }]}>
-        {props.label}
-      </Text>
+      <Text style={[styles.buttonLabel, scaled.buttonLabel]}>{props.label}</Text>
       {props.busy ? (
         <ActivityIndicator
           size="small"
@@ -127,6 +124,27 @@ function LanguageButton(props: {
       ) : null}
     </Pressable>
   );
+}
+
+// One style object per text scale, made once: the web's style resolver caches
+// by object, so objects made anew at each draw would cost the first draw.
+function scaledStylesFor(fontScale: number) {
+  return StyleSheet.create({
+    prompt: { fontSize: scaledFontSize(22, fontScale) },
+    // 250 by 40 at the normal text size; never wider than the page.
+    button: { maxWidth: scaledFontSize(250, fontScale), minHeight: scaledFontSize(40, fontScale) },
+    buttonLabel: { fontSize: scaledFontSize(20, fontScale) },
+  });
+}
+type ScaledStyles = ReturnType<typeof scaledStylesFor>;
+const stylesByScale = new Map<number, ScaledStyles>();
+function scaledStyles(fontScale: number): ScaledStyles {
+  let found = stylesByScale.get(fontScale);
+  if (!found) {
+    found = scaledStylesFor(fontScale);
+    stylesByScale.set(fontScale, found);
+  }
+  return found;
 }
 
 const styles = StyleSheet.create({
