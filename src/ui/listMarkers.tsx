@@ -44,10 +44,10 @@ function bullet(shape: Shape) {
   };
 }
 
-function spec(shape: Shape): ListStyleSpec {
-  // The renderer draws a "textual" spec's marker with its own `renderMarker`
-  // (the spec type has no field for it, hence the widened object); the
-  // counter, one symbol and a space, sizes the marker column as before.
+function markerStyle(shape: Shape): ListStyleSpec {
+  // The renderer draws a "textual" marker style with its own `renderMarker`
+  // (its type has no field for it, hence the widened object); the counter,
+  // one symbol and a space, sizes the marker column as before.
   const { counterStyleRenderer } = defaultListStyleSpecs[shape];
   const withMarker = { type: 'textual', counterStyleRenderer, renderMarker: bullet(shape) };
   return withMarker as ListStyleSpec;
@@ -55,7 +55,7 @@ function spec(shape: Shape): ListStyleSpec {
 
 /** The bulleted list styles, with bullets that screen readers skip. */
 export const listStyleSpecs: Record<string, ListStyleSpec> = {
-  disc: spec('disc'),
-  circle: spec('circle'),
-  square: spec('square'),
+  disc: markerStyle('disc'),
+  circle: markerStyle('circle'),
+  square: markerStyle('square'),
 };
