@@ -2,8 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { newPhonePage } from './support/browser';
-import { browserTestEnvironment, disabledNotice } from './support/harness';
+import { browserTestEnvironment, openStartPage } from './support/harness';
 import { fixtureServer, followNoticeLink, openNotice } from './support/noticeApp';
 
 const env = browserTestEnvironment();
@@ -62,13 +61,7 @@ function unexpected(screen: string, violations: AxeViolation[]): string[] {
   return left;
 }
 
-async function startPage(): Promise<Page> {
-  env.notice.setHandler(disabledNotice);
-  const { page } = await newPhonePage(env.browser);
-  await page.goto(env.app.url);
-  await page.getByText('ENGLISH', { exact: true }).waitFor();
-  return page;
-}
+const startPage = (): Promise<Page> => openStartPage(env);
 
 async function homePage(): Promise<Page> {
   const page = await startPage();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { newAppPage } from './support/browser';
-import { browserTestEnvironment, disabledNotice } from './support/harness';
+import { browserTestEnvironment, openStartPage } from './support/harness';
 import { setBrowserFontSize } from './support/largeText';
 import { fixtureServer, noticeDocument } from './support/noticeApp';
 import { phoneViewport } from './support/viewport';
@@ -20,14 +20,8 @@ interface Options {
   language?: 'ENGLISH' | 'SPANISH';
 }
 
-async function startPage({ viewport = phoneViewport, fontSize }: Options = {}): Promise<Page> {
-  env.notice.setHandler(disabledNotice);
-  const { page } = await newAppPage(env.browser, viewport);
-  if (fontSize !== undefined) await setBrowserFontSize(page, fontSize);
-  await page.goto(env.app.url);
-  await page.getByText('ENGLISH', { exact: true }).waitFor();
-  return page;
-}
+const startPage = ({ viewport, fontSize }: Options = {}): Promise<Page> =>
+  openStartPage(env, { viewport, fontSize });
 
 async function homePage(options: Options = {}): Promise<Page> {
   const page = await startPage(options);

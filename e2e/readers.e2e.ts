@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { newPhonePage } from './support/browser';
-import { browserTestEnvironment, disabledNotice } from './support/harness';
+import { browserTestEnvironment, openStartPage } from './support/harness';
 import { fixtureServer, openNotice } from './support/noticeApp';
 
 const env = browserTestEnvironment();
@@ -13,13 +12,7 @@ const noticeBody =
   '<p>Filler.</p>'.repeat(40) +
   '<p id="more">The details.</p>';
 
-async function startPage(): Promise<Page> {
-  env.notice.setHandler(disabledNotice);
-  const { page } = await newPhonePage(env.browser);
-  await page.goto(env.app.url);
-  await page.getByText('ENGLISH', { exact: true }).waitFor();
-  return page;
-}
+const startPage = (): Promise<Page> => openStartPage(env);
 
 async function homePage(language: 'ENGLISH' | 'SPANISH' = 'ENGLISH'): Promise<Page> {
   const page = await startPage();

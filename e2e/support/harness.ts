@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   sendDocument,
@@ -6,9 +6,11 @@ import {
   type NoticeHandler,
   type NoticeServer,
 } from '../../tools/lib/noticeServer';
-import { closeTestPages, launchBrowser } from './browser';
+import { closeTestPages, launchBrowser, newAppPage } from './browser';
 import { e2eNoticePort } from './env';
+import { setBrowserFontSize } from './largeText';
 import { serveApp } from './servers';
+import { phoneViewport } from './viewport';
 
 export interface BrowserTestEnvironment {
   browser: Browser;
@@ -40,4 +42,24 @@ export function browserTestEnvironment(handler: NoticeHandler = disabledNotice, 
     await Promise.all([env.browser?.close(), env.app?.close(), env.notice?.close()]);
   });
   return env;
+}
+
+/**
+ * A new page at the start page, the notice switched off, once the language
+ * buttons show: on a phone unless another window is named, at the browser's
+ * own text size unless one is given.
+ */
+export async function openStartPage(
+  env: BrowserTestEnvironment,
+  {
+    viewport = phoneViewport,
+    fontSize,
+  }: { viewport?: { width: number; height: number }; fontSize?: number } = {},
+): Promise<Page> {
+  env.notice.setHandler(disabledNotice);
+  const { page } = await newAppPage(env.browser, viewport);
+  if (fontSize !== undefined) await setBrowserFontSize(page, fontSize);
+  await page.goto(env.app.url);
+  await page.getByText('ENGLISH', { exact: true }).waitFor();
+  return page;
 }
