@@ -38,17 +38,7 @@ export function setAdConsentState(next: AdConsentState): void {
  * later yes. Answers a cancel for a slot that goes away first.
  */
 export function whenAdRequestsAllowed(run: () => void): () => void {
-  const consent = launchConsent();
-  if (consent.get().mayRequestAds === true) {
-    run();
-    return () => undefined;
-  }
-  const stop = consent.subscribe(() => {
-    if (consent.get().mayRequestAds !== true) return;
-    stop();
-    run();
-  });
-  return stop;
+  return whenDecision(true, run);
 }
 
 /**
@@ -56,13 +46,19 @@ export function whenAdRequestsAllowed(run: () => void): () => void {
  * "Privacy choices"); at once when they may not now. Answers a cancel.
  */
 export function whenAdRequestsWithdrawn(run: () => void): () => void {
+  return whenDecision(false, run);
+}
+
+/** Runs `run` once whether ads may be requested is `allowed`: now, or at the decision that makes it so. */
+function whenDecision(allowed: boolean, run: () => void): () => void {
   const consent = launchConsent();
-  if (consent.get().mayRequestAds !== true) {
+  const holds = () => (consent.get().mayRequestAds === true) === allowed;
+  if (holds()) {
     run();
     return () => undefined;
   }
   const stop = consent.subscribe(() => {
-    if (consent.get().mayRequestAds === true) return;
+    if (!holds()) return;
     stop();
     run();
   });

@@ -58,6 +58,11 @@ export class InterstitialSlot {
   dispose(): void {
     this.disposed = true;
     this.cancelWait?.();
+    this.releaseHeld();
+  }
+
+  /** Frees the ad the slot holds, if any. */
+  private releaseHeld(): void {
     this.interstitialAd?.release();
     this.letGo();
   }
@@ -71,8 +76,7 @@ export class InterstitialSlot {
 
   /** Ads may no longer be requested: an ad loaded under the earlier yes is not shown. */
   private withdraw(): void {
-    this.interstitialAd?.release();
-    this.letGo();
+    this.releaseHeld();
     this.interstitialLoadFailures = 0;
     this.createInterstitialAd();
   }
