@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
-  label: { color: colors.white, fontSize: 15.75 },
+  label: { color: colors.white },
   pressed: { opacity: 0.85 },
 });

@@ -1,4 +1,4 @@
-import type { CloudOptions, IosCloudOptions } from '../platform/messagingTypes';
+import type { CloudOptions } from '../platform/messagingTypes';
 import { platformName } from '../platform/device';
 import { androidFirebaseSettings, iosFirebaseSettings } from '../settings/settings';
 
@@ -17,7 +17,7 @@ function notConfigured(platform: string): UnsupportedError {
 
 /** The cloud project's options for the running platform: Android, and iOS when its settings are given. */
 export class DefaultFirebaseOptions {
-  static optionsFor(platform: string): CloudOptions | IosCloudOptions {
+  static optionsFor(platform: string): CloudOptions {
     switch (platform) {
       case 'android':
         if (!androidFirebaseSettings) throw notConfigured('android');
@@ -34,7 +34,7 @@ export class DefaultFirebaseOptions {
     }
   }
 
-  static get currentPlatform(): CloudOptions | IosCloudOptions {
+  static get currentPlatform(): CloudOptions {
     return DefaultFirebaseOptions.optionsFor(platformName);
   }
 }

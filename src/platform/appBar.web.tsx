@@ -2,7 +2,7 @@ import { getHeaderTitle, Header, HeaderTitle } from '@react-navigation/elements'
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { pageFontScale } from './fontScale.web';
+import { pageFontScale, scaledFontSize } from './fontScale.web';
 
 /**
  * The stack's own app bar, inside the page's banner landmark. Its name is the
@@ -22,7 +22,7 @@ export function appBarOptions(titleIsHeading: boolean): NativeStackNavigationOpt
             <HeaderTitle
               {...props}
               // The library's web size, grown with the browser's text size.
-              style={[props.style, { fontSize: 18 * pageFontScale() }]}
+              style={[props.style, { fontSize: scaledFontSize(18, pageFontScale()) }]}
               {...(titleIsHeading ? {} : { role: undefined, 'aria-level': undefined })}
             />
           )}

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 /** The browser's own view: false when it cannot tell. */
-export function isOffline(): boolean {
+function isOffline(): boolean {
   return typeof navigator !== 'undefined' && navigator.onLine === false;
 }
 

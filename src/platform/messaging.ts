@@ -16,25 +16,17 @@ import {
   cloudOptionNames,
   type CloudOptions,
   type IncomingMessage,
-  type IosCloudOptions,
   type MessageHandler,
 } from './messagingTypes';
 
-export type {
-  CloudOptions,
-  IncomingMessage,
-  IosCloudOptions,
-  MessageHandler,
-} from './messagingTypes';
+export type { CloudOptions, IncomingMessage, MessageHandler } from './messagingTypes';
 
 /**
  * The default cloud app. On Android it already exists natively, made from the
  * google-services.json that the build generates from the same settings; it is
  * reused, and a difference means the native build is stale.
  */
-export async function initializeDefaultApp(
-  options?: CloudOptions | IosCloudOptions,
-): Promise<void> {
+export async function initializeDefaultApp(options?: CloudOptions): Promise<void> {
   const existing = getApps().find((app) => app.name === '[DEFAULT]');
   if (existing) {
     const native = existing.options;

@@ -1,11 +1,6 @@
-import type { CloudOptions, IosCloudOptions, MessageHandler } from './messagingTypes';
+import type { CloudOptions, MessageHandler } from './messagingTypes';
 
-export type {
-  CloudOptions,
-  IncomingMessage,
-  IosCloudOptions,
-  MessageHandler,
-} from './messagingTypes';
+export type { CloudOptions, IncomingMessage, MessageHandler } from './messagingTypes';
 
 // The browser build has no cloud project: start-up stops at the options step,
 // so these are only reached by mistake, and say so.
@@ -13,9 +8,7 @@ function unavailable(): Error {
   return new Error('Push messaging is not available in the browser build.');
 }
 
-export async function initializeDefaultApp(
-  _options?: CloudOptions | IosCloudOptions,
-): Promise<void> {
+export async function initializeDefaultApp(_options?: CloudOptions): Promise<void> {
   throw unavailable();
 }
 

@@ -45,7 +45,7 @@ export function isWebAddress(url: string): boolean {
  * which DNS reads as the same host ("%2e" decodes to one). The path is kept
  * exactly as parsed, in its own case.
  */
-export function hostForm(parsed: URL): string {
+function hostForm(parsed: URL): string {
   const hostname = parsed.hostname.replace(/\.+$/, '');
   if (parsed.username === '' && parsed.password === '' && hostname === parsed.hostname) {
     return parsed.href;
@@ -67,7 +67,11 @@ export function blockedPrefixForm(setting: string): string {
 /** A prefix match from the first character of the address in its host form; the path is case-sensitive. */
 export function isBlockedNavigation(url: string, prefix: string): boolean {
   const parsed = parseAddress(url);
-  return parsed !== undefined && hostForm(parsed).startsWith(prefix);
+  return parsed !== undefined && startsWithPrefix(parsed, prefix);
+}
+
+function startsWithPrefix(parsed: URL, prefix: string): boolean {
+  return hostForm(parsed).startsWith(prefix);
 }
 
 /**
@@ -95,7 +99,7 @@ export function judgeNavigation(
   const allowed =
     (target === 'frame' || isWebScheme(parsed)) &&
     !hasUnmappedHost(parsed) &&
-    !hostForm(parsed).startsWith(blockedPrefix);
+    !startsWithPrefix(parsed, blockedPrefix);
   return { decision: allowed ? 'allow' : 'block', address: href };
 }
 
