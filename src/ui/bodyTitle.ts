@@ -5,7 +5,7 @@ import { safeHtml } from './safeHtmlTree';
 const headingTags = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
 /** Longest title kept: a document title and a landmark's name are one line. */
-export const bodyTitleLimit = 120;
+const bodyTitleLimit = 120;
 
 function textOf(node: Node): string {
   if (isDomText(node)) return node.data;
@@ -46,8 +46,4 @@ export function bodyOutline(html: string): BodyOutline {
   if (recent.size >= 4) recent.clear();
   recent.set(html, outline);
   return outline;
-}
-
-export function bodyTitle(html: string): string | undefined {
-  return bodyOutline(html).title;
 }

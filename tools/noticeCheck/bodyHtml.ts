@@ -34,7 +34,7 @@ function sizeWarnings(key: string, html: string, safe: SafeHtml): string[] {
 }
 
 /** How many different changes are listed for one body; the rest are counted. */
-export const listedChangeLimit = 20;
+const listedChangeLimit = 20;
 
 /** What the app's sanitiser left out or bounded, each different change once. */
 function changeWarnings(key: string, safe: SafeHtml): string[] {

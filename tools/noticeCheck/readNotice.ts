@@ -14,6 +14,11 @@ import {
 /** How a file is read: as the README says the host should serve it. */
 export const fileContentType = 'application/json; charset=utf-8';
 
+/** Whether the checker's argument is an address (any scheme) rather than a file. */
+export function isAddress(source: string): boolean {
+  return /^[a-z][a-z0-9+.-]*:\/\//i.test(source);
+}
+
 export interface ReadOptions {
   fetch?: EmergencyFetch;
   timeoutMs?: number;
@@ -94,7 +99,7 @@ function failedStatus({ status, statusText }: HostAnswer): string | undefined {
 
 /** A file path or an http(s) URL, read and decoded by the app's own rules. */
 export async function readNotice(source: string, options: ReadOptions = {}): Promise<NoticeSource> {
-  const isUrl = /^[a-z][a-z0-9+.-]*:\/\//i.test(source);
+  const isUrl = isAddress(source);
   if (isUrl && !/^https?:\/\//i.test(source)) {
     return { ok: false, error: 'only a file or an http(s) URL can be checked' };
   }

@@ -1,6 +1,6 @@
 import { checkNotice } from './checkNotice';
 import { PreviewError, previewNotice, type PreviewOptions } from './preview';
-import { readNotice, type ReadOptions } from './readNotice';
+import { fileContentType, isAddress, readNotice, type ReadOptions } from './readNotice';
 
 export interface RunOptions extends ReadOptions {
   print?: (line: string) => void;
@@ -10,11 +10,9 @@ export interface RunOptions extends ReadOptions {
 
 const usage = 'Usage: npm run notice:check -- <file or http(s) URL> [--preview]';
 
-const isUrl = (source: string) => /^[a-z][a-z0-9+.-]*:\/\//i.test(source);
-
 // A file carries no charset: the verdict is the one for a host that names UTF-8.
 const fileCharset =
-  'A file is read as UTF-8, as npm run notice serves it ("application/json; charset=utf-8"); ' +
+  `A file is read as UTF-8, as npm run notice serves it ("${fileContentType}"); ` +
   'a host that sends "application/json" with no charset makes the app read bytes that are not ' +
   'valid UTF-8 as ISO-8859-1, so a file not saved as UTF-8 would show other letters there.';
 
@@ -29,7 +27,7 @@ async function check(source: string, options: RunOptions, print: (line: string) 
   }
   const report = checkNotice(read.document);
   const charset = () => {
-    if (!isUrl(source)) print(fileCharset);
+    if (!isAddress(source)) print(fileCharset);
   };
   if (report.errors.length > 0) {
     // The answer first: a publisher switching the notice off reads this line before the list.
@@ -88,7 +86,7 @@ export async function runNoticeCheck(
     print(usage);
     return 2;
   }
-  if (wantsPreview && isUrl(source)) {
+  if (wantsPreview && isAddress(source)) {
     print('--preview takes a file: save the notice and pass its path.');
     return 2;
   }
