@@ -7,6 +7,7 @@ import path from 'node:path';
 import { exportWeb } from '../bundling/webExport/exportWeb';
 import { e2eEnv } from './support/env';
 import { readTestCounts } from './support/testCounts';
+import { errorText } from '../src/helpers/errorText';
 
 // Jest without its per-file lines and count summary; this reporter leaves the counts.
 const quietJest = [
@@ -55,7 +56,7 @@ const webBuild: Step = {
       () => ({ status: 0 }),
       (error: unknown) => ({
         status: 1,
-        how: error instanceof Error ? error.message : String(error),
+        how: errorText(error),
       }),
     ),
 };

@@ -1,5 +1,6 @@
 // npm run check:release [-- --platform android|ios|all] [--profile NAME]: the settings a store build ships.
 import { runReleaseCheck } from './release/runCheck';
+import { errorText } from '../src/helpers/errorText';
 
 try {
   const { lines, code } = runReleaseCheck({
@@ -12,6 +13,6 @@ try {
   process.exitCode = code;
 } catch (error) {
   // Expo refuses some env files outright (a tool path outside a .local file): so does the build.
-  console.log(`check:release: ${error instanceof Error ? error.message : String(error)}`);
+  console.log(`check:release: ${errorText(error)}`);
   process.exitCode = 1;
 }

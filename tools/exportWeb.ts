@@ -1,7 +1,8 @@
 // `npm run export:web`: the web build with the build settings, finished, in dist.
 import { exportWeb } from '../bundling/webExport/exportWeb';
+import { errorText } from '../src/helpers/errorText';
 
 exportWeb({ outDir: 'dist' }).catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : String(error));
+  console.error(errorText(error));
   process.exitCode = 1;
 });

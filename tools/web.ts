@@ -2,6 +2,7 @@
 // settings into dist and serves it on localhost (PORT, 8081).
 import { exportWeb } from '../bundling/webExport/exportWeb';
 import { serveStatic } from './lib/staticServer';
+import { errorText } from '../src/helpers/errorText';
 
 async function main(): Promise<number> {
   const port = Number(process.env.PORT ?? 8081);
@@ -9,7 +10,7 @@ async function main(): Promise<number> {
     try {
       await exportWeb({ outDir: 'dist' });
     } catch (error) {
-      console.error(error instanceof Error ? error.message : String(error));
+      console.error(errorText(error));
       return 1;
     }
   }
