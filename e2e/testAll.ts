@@ -6,15 +6,8 @@ import path from 'node:path';
 
 import { exportWeb } from '../bundling/webExport/exportWeb';
 import { e2eEnv } from './support/env';
-import { readTestCounts } from './support/testCounts';
+import { quietJestArgs, readTestCounts } from './support/testCounts';
 import { errorText } from '../src/helpers/errorText';
-
-// Jest without its per-file lines and count summary; this reporter leaves the counts.
-const quietJest = [
-  `--reporters=${path.join(__dirname, 'support', 'quietReporter.cjs')}`,
-  // Jest turns a one-file run verbose, which prints the tests' console past the reporter.
-  '--verbose=false',
-];
 
 /** What a step ran, for its heading, and how it ends: its exit status and why it stopped. */
 interface Step {
@@ -29,7 +22,7 @@ function command(name: string, cmd: string, args: string[], jest = false): Step 
     shown: `${cmd} ${args.join(' ')}`,
     run: (env) =>
       new Promise((resolve) => {
-        const child = spawn(cmd, jest ? [...args, ...quietJest] : args, {
+        const child = spawn(cmd, jest ? [...args, ...quietJestArgs] : args, {
           stdio: ['inherit', 'inherit', 1],
           env,
         });

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { summaryLines } from '../e2e/support/summaryShapes';
+import { quietJestArgs } from '../e2e/support/testCounts';
 
 // A child Jest starting up: slow on a loaded machine, never stuck.
 jest.setTimeout(60_000);
@@ -28,8 +29,7 @@ function runJest(files: string[]) {
     '--ci',
     '--runInBand',
     `--config=${JSON.stringify(config)}`,
-    `--reporters=${path.join(root, 'e2e', 'support', 'quietReporter.cjs')}`,
-    '--verbose=false',
+    ...quietJestArgs,
   ];
   return new Promise<{ code: number | null; output: string; counts: unknown }>(
     (resolve, reject) => {

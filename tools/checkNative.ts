@@ -8,6 +8,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { quietJestArgs } from '../e2e/support/testCounts';
 
 const projectRoot = path.resolve(__dirname, '..');
 const keep = process.argv.includes('--keep');
@@ -206,10 +207,7 @@ async function main(): Promise<number> {
           '--ci',
           '--cacheDirectory',
           path.join(scratch, 'jest'),
-          // Failures in full and no count summary; the reporter leaves the counts
-          // for the test command in TEST_COUNTS_FILE.
-          `--reporters=${path.join(projectRoot, 'e2e', 'support', 'quietReporter.cjs')}`,
-          '--verbose=false',
+          ...quietJestArgs,
         ],
         { cwd: projectRoot, env: { ...base, NATIVE_CHECK_REPORT: report }, stdio: 'inherit' },
       ).status === 0;

@@ -1,6 +1,18 @@
 // Test steps report their counts to e2e/testAll.ts through TEST_COUNTS_FILE
 // (Jest's through e2e/support/quietReporter.cjs).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+/**
+ * Jest through our reporter: each failure in full, no per-file lines and no
+ * count summary; it leaves the counts in TEST_COUNTS_FILE. (From `__filename`:
+ * tsx gives a module an .mjs file imports the `__dirname` "data:text".)
+ */
+export const quietJestArgs = [
+  `--reporters=${path.join(path.dirname(__filename), 'quietReporter.cjs')}`,
+  // Jest turns a one-file run verbose, which prints the tests' console past the reporter.
+  '--verbose=false',
+];
 
 export interface TestCounts {
   passed: number;
