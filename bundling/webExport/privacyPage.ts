@@ -41,17 +41,22 @@ ${policyHtml}
 /** Writes the policy page into an export folder, with the settings already loaded; answers its path. */
 export async function writePrivacyPage(dir: string): Promise<string> {
   const { privacyPolicy } = await import('../../src/content/privacyPolicy');
-  mkdirSync(dir, { recursive: true });
-  const file = path.join(dir, privacyPageName);
-  writeFileSync(file, privacyPageHtml(privacyPolicy));
-  return file;
+  return writePage(dir, privacyPageName, privacyPageHtml(privacyPolicy));
 }
 
 /** Writes the Spanish translation beside it, from the same settings; answers its path. */
 export async function writeSpanishPrivacyPage(dir: string): Promise<string> {
   const { privacyPolicyEs } = await import('../../src/content/privacyPolicy.es');
+  return writePage(
+    dir,
+    spanishPrivacyPageName,
+    privacyPageHtml(privacyPolicyEs, 'Orvenly: Política de privacidad', 'es'),
+  );
+}
+
+function writePage(dir: string, name: string, html: string): string {
   mkdirSync(dir, { recursive: true });
-  const file = path.join(dir, spanishPrivacyPageName);
-  writeFileSync(file, privacyPageHtml(privacyPolicyEs, 'Orvenly: Política de privacidad', 'es'));
+  const file = path.join(dir, name);
+  writeFileSync(file, html);
   return file;
 }

@@ -1,5 +1,6 @@
-import type { LoadedEnv, ProfileEnv } from './buildEnv';
+import type { LoadedEnv } from './buildEnv';
 import { sourceText } from './sources';
+import type { ChosenProfile } from './target';
 import type { CheckLine, Platform } from './types';
 
 export interface ReportContext {
@@ -13,7 +14,7 @@ export interface ReportContext {
   /** The EAS environment the build's profile uses. */
   easEnvironment?: string;
   /** The eas.json profile whose `env` was read, and what picked it. */
-  profile?: ProfileEnv & { chosenBy: string };
+  profile?: ChosenProfile;
 }
 
 function fileList(files: readonly string[]): string {

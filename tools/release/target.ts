@@ -1,12 +1,8 @@
+import type { ProfileEnv } from './buildEnv';
 import type { Env, Platform } from './types';
 
-/** The eas.json build profile whose `env` the build gets, and why that one. */
-export interface ChosenProfile {
-  name: string;
-  /** What picked it: EAS_BUILD_PROFILE, --profile or the one store profile. */
-  chosenBy: string;
-  env: Env;
-}
+/** The eas.json build profile whose `env` the build gets, and what picked it: EAS_BUILD_PROFILE, --profile or the one store profile. */
+export type ChosenProfile = ProfileEnv & { chosenBy: string };
 
 export type ReleaseTarget =
   | {
@@ -87,7 +83,7 @@ function chooseProfile(
   given: string | undefined,
   env: Env,
   easJson: unknown,
-): { name: string; chosenBy: string } | { error: string } | undefined {
+): Omit<ChosenProfile, 'env'> | { error: string } | undefined {
   if (env.EAS_BUILD_PROFILE !== undefined) {
     return { name: env.EAS_BUILD_PROFILE, chosenBy: 'EAS_BUILD_PROFILE' };
   }
