@@ -8,6 +8,8 @@ const root = path.resolve(__dirname, '..');
 const read = (file: string) => readFileSync(path.join(root, file));
 
 describe('the web page template', () => {
+  const launchColour = `#${(primaryColor & 0xffffff).toString(16).padStart(6, '0')}`;
+
   it("preloads the start picture under the name the export gives it (its content's hash)", () => {
     const hash = createHash('md5').update(read('assets/img/start.png')).digest('hex');
     const preloads = [
@@ -19,12 +21,10 @@ describe('the web page template', () => {
   });
 
   it('paints the launch colour before the script runs', () => {
-    const launchColour = `#${(primaryColor & 0xffffff).toString(16).padStart(6, '0')}`;
     expect(read('public/index.html').toString()).toContain(`background-color: ${launchColour};`);
   });
 
   it('has a manifest of an installable app in the launch colour, with its icons at their sizes', () => {
-    const launchColour = `#${(primaryColor & 0xffffff).toString(16).padStart(6, '0')}`;
     const manifest = JSON.parse(read('public/manifest.webmanifest').toString()) as {
       display: string;
       theme_color: string;

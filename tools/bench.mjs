@@ -96,9 +96,8 @@ try {
     // The start page as a reader meets it: the notice switched off, answered at once.
     notice.setHandler(noticeOff);
     // The same gzipping, caching hosts as the timed visits.
-    const [appHost, baselineHost] = [appServer, baselineServer];
     const runsOf = await lighthouseRuns(
-      { app: appHost.url, baseline: baselineHost.url },
+      { app: appServer.url, baseline: baselineServer.url },
       lighthouseRunCount,
     );
     lighthouse = {
@@ -106,11 +105,11 @@ try {
       lcpElement: {
         app: await pageLcpElement(
           browser,
-          appHost.url,
+          appServer.url,
           '[data-testid="start-picture"] [style*="start."]',
           phoneViewport,
         ),
-        baseline: await pageLcpElement(browser, baselineHost.url, 'text=CONTINUE', phoneViewport),
+        baseline: await pageLcpElement(browser, baselineServer.url, 'text=CONTINUE', phoneViewport),
       },
     };
   }
