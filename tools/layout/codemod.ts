@@ -9,7 +9,7 @@ const posix = path.posix;
 const moduleFile = /\.(tsx?|jsx?|mjs|cjs|mts|cts)$/;
 
 /** The files that move with a module: its twins, its tests, its __mocks__ file. */
-export function familyOf(stem: string, files: readonly string[]): string[] {
+function familyOf(stem: string, files: readonly string[]): string[] {
   const dir = posix.dirname(stem);
   const base = posix.basename(stem);
   const mocks = posix.join(dir, '__mocks__');
@@ -58,7 +58,7 @@ export function planMoves(table: readonly Move[], files: readonly string[]): Mov
  * Where a path that named a module (with or without its extension, or one of
  * its twins) points after the moves; undefined when it is not moved.
  */
-export function movedPath(plan: MovePlan, target: string): string | undefined {
+function movedPath(plan: MovePlan, target: string): string | undefined {
   const file = plan.files.get(target);
   if (file !== undefined) return file;
   for (const move of plan.moves) {

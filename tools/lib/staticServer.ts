@@ -26,7 +26,7 @@ const compressible = new Set(['.html', '.js', '.css', '.json', '.txt', '.svg', '
 const hashed = /[.-][0-9a-f]{32}\./;
 
 /** The cache rule for a served file's name. */
-export function cacheControlFor(fileName: string): string {
+function cacheControlFor(fileName: string): string {
   return hashed.test(fileName) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 

@@ -1,7 +1,7 @@
 import { figuresCheckedOn, yearlyFigures } from '../../src/content/yearlyFigures';
 import { fail, figuresLineName, ok, type CheckLine, type FiguresInput } from './types';
 
-export const articleFigures: FiguresInput = {
+const articleFigures: FiguresInput = {
   checkedOn: figuresCheckedOn,
   figures: yearlyFigures,
   file: 'src/content/yearlyFigures.ts',

@@ -21,7 +21,7 @@ const platformSets: Record<string, Platform[]> = {
   all: ['android', 'ios'],
 };
 
-export interface BuildProfile {
+interface BuildProfile {
   extends?: string;
   distribution?: string;
   environment?: string;
@@ -72,7 +72,7 @@ export function easProfile(easJson: unknown, name: string): BuildProfile | undef
 }
 
 /** The profiles that build for a store ("store", EAS's default distribution). */
-export function storeProfiles(easJson: unknown): string[] {
+function storeProfiles(easJson: unknown): string[] {
   return Object.keys(buildProfiles(easJson) ?? {}).filter(
     (name) => (easProfile(easJson, name)?.distribution ?? 'store') === 'store',
   );
