@@ -78,7 +78,7 @@ export function MyApp({ chosen }: { chosen?: StartRoute }) {
       >
         <Stack.Navigator
           initialRouteName="start"
-          screenOptions={({ route }) => ({
+          screenOptions={{
             title: appTitle,
             headerStyle: { backgroundColor: colors.header },
             headerTintColor: colors.white,
@@ -86,8 +86,8 @@ export function MyApp({ chosen }: { chosen?: StartRoute }) {
             headerBackVisible: false,
             headerLeft: () => null,
             headerShadowVisible: false,
-            ...appBarOptions(!hasOwnLevelOneHeading(route)),
-          })}
+            ...appBarOptions((route) => !hasOwnLevelOneHeading(route)),
+          }}
         >
           {routeNames.map((name) => (
             <Stack.Screen

@@ -4,11 +4,20 @@ import { View } from 'react-native';
 
 import { pageFontScale, scaledFontSize } from './fontScale.web';
 
+/** A screen's route, as the app bar is handed it. */
+export interface AppBarRoute {
+  name: string;
+  params?: object;
+}
+
 /**
  * The stack's own app bar, inside the page's banner landmark. Its name is the
- * screen's level-1 heading unless the screen has one of its own.
+ * screen's level-1 heading where `titleIsHeading` says so (a screen without
+ * one of its own), asked only when the bar is drawn.
  */
-export function appBarOptions(titleIsHeading: boolean): NativeStackNavigationOptions {
+export function appBarOptions(
+  titleIsHeading: (route: AppBarRoute) => boolean,
+): NativeStackNavigationOptions {
   return {
     header: ({ options, route }) => (
       <View role="banner">
@@ -23,7 +32,7 @@ export function appBarOptions(titleIsHeading: boolean): NativeStackNavigationOpt
               {...props}
               // The library's web size, grown with the browser's text size.
               style={[props.style, { fontSize: scaledFontSize(18, pageFontScale()) }]}
-              {...(titleIsHeading ? {} : { role: undefined, 'aria-level': undefined })}
+              {...(titleIsHeading(route) ? {} : { role: undefined, 'aria-level': undefined })}
             />
           )}
         />
