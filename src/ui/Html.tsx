@@ -15,7 +15,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { baseStyleFor, bodyMargin, tagsStylesFor, type HtmlStyleTable } from './htmlStyles';
 import { linkAddress } from './linkAddress';
 import { listStyleSpecs } from './listMarkers';
-import { anchorAttribute, safeHtml } from './safeHtmlTree';
+import { anchorAttribute, headingTags, safeHtml } from './safeHtmlTree';
 
 export type { HtmlStyleTable } from './htmlStyles';
 
@@ -79,10 +79,6 @@ function withIds(tnode: TNode, element: ReactElement): ReactElement {
   return ids.length > 0 ? <Anchored ids={ids}>{element}</Anchored> : element;
 }
 
-// The library's own renderer (list markers, images) inside the wrapper.
-const anchoredBlock: CustomMixedRenderer = ({ InternalRenderer, ...props }) =>
-  withIds(props.tnode, <InternalRenderer {...props} />);
-
 /** A block with what a reader is told it is: a heading of its level, a list, an item. */
 function semanticBlock(viewProps: object): CustomMixedRenderer {
   const renderer: CustomMixedRenderer = ({ InternalRenderer, ...props }) =>
@@ -93,7 +89,8 @@ function semanticBlock(viewProps: object): CustomMixedRenderer {
   return renderer;
 }
 
-const headingTags = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
+// The library's own renderer (list markers, images) inside the wrapper.
+const anchoredBlock = semanticBlock({});
 
 const semanticRenderers = new Map<string, CustomMixedRenderer>([
   ['ul', semanticBlock({ role: 'list' })],

@@ -1,8 +1,8 @@
 import { isDomElement, isDomText, type Node } from '@native-html/transient-render-engine';
 
-import { safeHtml } from './safeHtmlTree';
+import { headingTags, safeHtml } from './safeHtmlTree';
 
-const headingTags = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+const headings = new Set<string>(headingTags);
 
 /** Longest title kept: a document title and a landmark's name are one line. */
 const bodyTitleLimit = 120;
@@ -32,7 +32,7 @@ export function bodyOutline(html: string): BodyOutline {
   while (pending.length > 0 && !outline.hasLevelOne) {
     const node = pending.shift()!;
     if (!isDomElement(node)) continue;
-    if (headingTags.has(node.name)) {
+    if (headings.has(node.name)) {
       if (first) {
         const text = textOf(node).replace(/\s+/g, ' ').trim();
         if (text !== '') outline.title = text.slice(0, bodyTitleLimit);

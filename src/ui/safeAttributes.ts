@@ -1,4 +1,4 @@
-import { listTypeStyle, safeStyle } from './safeStyle';
+import { clamp, listTypeStyle, safeStyle } from './safeStyle';
 
 /** The attribute that carries an element's id: the renderer never looks it up. */
 export const anchorAttribute = 'data-anchor';
@@ -17,13 +17,11 @@ export interface AttributeChange {
   drawn?: string;
 }
 
-const clamp = (value: number, limit: number, low: number) => Math.min(limit, Math.max(low, value));
-
 /** A whole number within the list range, read as the renderer reads it (`Number`). */
 function listStart(value: string): string | undefined {
   const number = Number(value);
   if (value.trim() === '' || Number.isNaN(number)) return undefined;
-  return String(clamp(Math.trunc(number), listStartLimit, -listStartLimit));
+  return String(clamp(Math.trunc(number), { min: -listStartLimit, max: listStartLimit }));
 }
 
 /** A picture size in px, in the renderer's own form (digits and dots only). */

@@ -90,6 +90,9 @@ const parser = new TRenderEngine({ htmlParserOptions: parserOptions });
 
 const knownTags = new Set(Object.keys(defaultHTMLElementModels));
 
+/** The heading elements, by level (h1 first). */
+export const headingTags = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
+
 /** The renderer's own tags stay; any other is drawn as a span. */
 export function safeTagName(name: string): string {
   return knownTags.has(name) ? name : 'span';
@@ -217,7 +220,8 @@ export function safeHtml(html: string, limits: HtmlLimits = {}): SafeHtml {
       stack.push({ nodes: node.children, next: 0, into, depth: childDepth, top: wrapper });
     } else if (node.type === 'script' || node.type === 'style') {
       // The parser's own node types for these two: never walked into.
-      if (cut === undefined) changes.push({ tag: node.type, kind: 'content' });
+      const change = leftOut(node.type, {});
+      if (cut === undefined && change) changes.push(change);
     }
     // Comments, directives and CDATA draw nothing.
   }

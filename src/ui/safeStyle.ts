@@ -33,7 +33,7 @@ export const lineHeightRange = { min: 8, max: 96 } as const;
 
 type Range = { readonly min: number; readonly max: number };
 
-const clamp = (value: number, { min, max }: Range) => Math.min(max, Math.max(min, value));
+export const clamp = (value: number, { min, max }: Range) => Math.min(max, Math.max(min, value));
 
 /**
  * A length in px as the renderer reads it, or undefined for what it does not
