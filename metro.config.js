@@ -1,4 +1,5 @@
-// Expo's Metro settings, with a few whole-library imports narrowed to what they use.
+// Expo's Metro settings, with a few whole-library imports narrowed to what they use
+// and one framework module answered by a cheaper one of ours (bundling/).
 const { createHash } = require('node:crypto');
 
 const { getDefaultConfig } = require('expo/metro-config');

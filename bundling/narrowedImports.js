@@ -14,6 +14,20 @@ const narrowedImports = [
   { importer: 'dom-serializer', module: 'entities', replacement: 'entities/lib/escape.js' },
 ];
 
+/**
+ * Modules of a package answered by one of ours instead: the same answers,
+ * without a cost the package pays on the start page's path.
+ * @type {{ importer: string, module: string, replacement: string }[]}
+ */
+const replacedModules = [
+  // Its writing direction for a `lang` prop (see localeDirection.js).
+  {
+    importer: 'react-native-web',
+    module: './isLocaleRTL',
+    replacement: require.resolve('./localeDirection'),
+  },
+];
+
 /** The package a file belongs to ("@scope/name" or "name"), or null outside node_modules. */
 function packageOf(file) {
   const parts = file.split(/[\\/]node_modules[\\/]/);
@@ -25,7 +39,9 @@ function packageOf(file) {
 /** What `moduleName` imported from `originModulePath` resolves as instead. */
 function narrowedName(originModulePath, moduleName) {
   const importer = packageOf(originModulePath);
-  const entry = narrowedImports.find((e) => e.module === moduleName && e.importer === importer);
+  const entry = [...narrowedImports, ...replacedModules].find(
+    (e) => e.module === moduleName && e.importer === importer,
+  );
   return entry ? entry.replacement : moduleName;
 }
 
@@ -43,4 +59,4 @@ function withNarrowedImports(config) {
   };
 }
 
-module.exports = { narrowedImports, withNarrowedImports };
+module.exports = { narrowedImports, replacedModules, withNarrowedImports };

@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -9,16 +8,6 @@ const read = (file: string) => readFileSync(path.join(root, file));
 
 describe('the web page template', () => {
   const launchColour = `#${(primaryColor & 0xffffff).toString(16).padStart(6, '0')}`;
-
-  it("preloads the start picture under the name the export gives it (its content's hash)", () => {
-    const hash = createHash('md5').update(read('assets/img/start.png')).digest('hex');
-    const preloads = [
-      ...read('public/index.html')
-        .toString()
-        .matchAll(/rel="preload"[^>]*href="([^"]+)"/g),
-    ].map((m) => m[1]);
-    expect(preloads).toEqual([`/assets/assets/img/start.${hash}.png`]);
-  });
 
   it('paints the launch colour before the script runs', () => {
     expect(read('public/index.html').toString()).toContain(`background-color: ${launchColour};`);

@@ -55,8 +55,16 @@ export async function exportWeb({
   env = {},
   quiet = false,
 }: ExportWebOptions): Promise<void> {
-  // CI: no prompts; the settings apply to both steps.
-  const settings = { ...process.env, ...env, CI: '1' };
+  // CI: no prompts; the settings apply to both steps. Expo's tree shaking
+  // (which needs its whole-graph pass) leaves the exports no module imports
+  // out of the web bundles: 8 KB less gzip before the choice.
+  const settings = {
+    ...process.env,
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    ...env,
+    CI: '1',
+  };
   const dir = path.resolve(repoRoot, outDir);
   await step(
     'expo export --platform web',

@@ -1,9 +1,8 @@
 import { startImage } from '../content/images';
 import { pictureReady, picturesAreFetched } from '../platform/device';
 
-// The start picture is the start page's largest paint. The page's HTML has
-// already fetched it; decoded as the bundle starts, it is drawn with the
-// buttons rather than a load later.
+// Fetched and decoded as the bundle starts, the start picture is drawn with
+// the buttons rather than a load later.
 void pictureReady(startImage);
 
 let markShown: () => void = () => undefined;
