@@ -2,7 +2,7 @@
 module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
-  moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],
-  transform: { '\\.(m?js|tsx?)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'json'],
+  transform: { '\\.(js|tsx?)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   testTimeout: 90_000,
 };

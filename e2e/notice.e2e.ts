@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { noticeTexts } from '../test/noticeTexts.mjs';
+import { noticeTexts } from '../test/noticeTexts';
 import { sendDocument } from '../tools/lib/noticeServer';
 import { newPhonePage } from './support/browser';
 import { e2eNoticeUrl } from './support/env';

@@ -4,7 +4,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { noticeTexts } from '../test/noticeTexts.mjs';
+import { noticeTexts } from '../test/noticeTexts';
 import { buildStamp, noticeUrl, previewNotice } from '../tools/noticeCheck/preview';
 import { startNoticeServer } from '../tools/lib/noticeServer';
 import { e2eNoticePort } from './support/env';

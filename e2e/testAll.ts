@@ -67,8 +67,8 @@ const steps: Step[] = [
     ['jest', '--ci', '-c', 'jest.e2e.config.js', '--runInBand'],
     true,
   ),
-  command('soak', 'npx', ['tsx', 'e2e/testSoak.mjs']),
-  command('hostile notice suite', 'npx', ['tsx', 'e2e/testHostile.mjs']),
+  command('soak', 'npx', ['tsx', 'e2e/testSoak.ts']),
+  command('hostile notice suite', 'npx', ['tsx', 'e2e/testHostile.ts']),
 ];
 
 async function main(): Promise<number> {

@@ -3,7 +3,7 @@
 import type { ServerResponse } from 'node:http';
 import { runInThisContext } from 'node:vm';
 
-import { noticeTexts } from '../test/noticeTexts.mjs';
+import { noticeTexts } from '../test/noticeTexts';
 import { sendPadded } from '../test/paddedNotice';
 import { runNoticeCheck } from './noticeCheck/run';
 import {

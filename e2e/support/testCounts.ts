@@ -5,11 +5,10 @@ import path from 'node:path';
 
 /**
  * Jest through our reporter: each failure in full, no per-file lines and no
- * count summary; it leaves the counts in TEST_COUNTS_FILE. (From `__filename`:
- * tsx gives a module an .mjs file imports the `__dirname` "data:text".)
+ * count summary; it leaves the counts in TEST_COUNTS_FILE.
  */
 export const quietJestArgs = [
-  `--reporters=${path.join(path.dirname(__filename), 'quietReporter.cjs')}`,
+  `--reporters=${path.join(__dirname, 'quietReporter.cjs')}`,
   // Jest turns a one-file run verbose, which prints the tests' console past the reporter.
   '--verbose=false',
 ];

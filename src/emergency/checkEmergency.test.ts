@@ -1,4 +1,4 @@
-import { noticeTexts } from '../../test/noticeTexts.mjs';
+import { noticeTexts } from '../../test/noticeTexts';
 import { defaultEmergency, type Emergency } from '../models/emergency';
 import { checkEmergency, emergencyMaxBytes, type EmergencyFetch } from './checkEmergency';
 import type { BodyReader, EmergencyResponse } from './readBody';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { fakeAds, fakeClock } from '../../test/fakes';
-import { noticeTexts } from '../../test/noticeTexts.mjs';
+import { noticeTexts } from '../../test/noticeTexts';
 import { emergencyIs, renderApp, renderAppAtChoice } from '../../test/renderApp';
 import { globals } from '../state/globals';
 import { defaultEmergency } from '../models/emergency';

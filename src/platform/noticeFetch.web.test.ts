@@ -5,7 +5,7 @@ import {
   earlyNoticeScript,
   withEarlyNotice,
 } from '../../bundling/webExport/earlyNotice';
-import { noticeTexts } from '../../test/noticeTexts.mjs';
+import { noticeTexts } from '../../test/noticeTexts';
 import { checkEmergency, emergencyMaxBytes } from '../emergency/checkEmergency';
 import { noticeFetch } from './noticeFetch.web';
 

@@ -68,10 +68,18 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export function serveStatic(
-  dir: string,
-  { port = 0, host = '127.0.0.1' }: { port?: number; host?: string } = {},
-): Promise<StaticServer> {
+interface ListenOptions {
+  port?: number;
+  host?: string;
+}
+
+/** One exported build, compressed once, that any number of servers can serve. */
+interface StaticSite {
+  /** A server of its own for the build: its own port, so its own origin. */
+  listen(options?: ListenOptions): Promise<StaticServer>;
+}
+
+export function staticSite(dir: string): StaticSite {
   const root = path.resolve(dir);
   const mirror = precompress(root);
   // send keeps every request inside its folder and picks the media type.
@@ -103,7 +111,7 @@ export function serveStatic(
       .pipe(res);
   }
   const notFound = (res: ServerResponse) => () => res.writeHead(404).end('not found');
-  const server = createServer((req, res) => {
+  const answer = (req: IncomingMessage, res: ServerResponse) => {
     let urlPath: string;
     try {
       urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -113,7 +121,19 @@ export function serveStatic(
     const page = () => file(req, res, '/index.html', notFound(res));
     // A missing file (it has an extension) is a 404, as on a real host; any other path is the app's.
     file(req, res, urlPath, path.posix.extname(urlPath) === '' ? page : notFound(res));
-  });
+  };
+  return { listen: (options) => listen(createServer(answer), options) };
+}
+
+/** Serves the build in `dir`: the one-server case of `staticSite`. */
+export function serveStatic(dir: string, options?: ListenOptions): Promise<StaticServer> {
+  return staticSite(dir).listen(options);
+}
+
+function listen(
+  server: Server,
+  { port = 0, host = '127.0.0.1' }: ListenOptions = {},
+): Promise<StaticServer> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

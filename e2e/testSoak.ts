@@ -6,17 +6,25 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
-import { fileURLToPath } from 'node:url';
 
+import type { CDPSession, Page } from 'playwright-core';
+
+import { errorText } from '../src/helpers/errorText';
 import { launchChromium } from '../tools/lib/chromium';
-import { sendDocument, startNoticeServer } from '../tools/lib/noticeServer';
+import {
+  sendDocument,
+  startNoticeServer,
+  type NoticeHandler,
+  type NoticeServer,
+} from '../tools/lib/noticeServer';
 import { serveStatic } from '../tools/lib/staticServer';
 import { e2eNoticePort } from './support/env';
+import { firstLine } from './support/firstLine';
+import { e2eBuildDir } from './support/servers';
 import { writeTestCounts } from './support/testCounts';
 import { phoneViewport } from './support/viewport';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const buildDir = path.resolve(process.env.SOAK_BUILD_DIR ?? path.join(here, '../dist-e2e'));
+const buildDir = path.resolve(process.env.SOAK_BUILD_DIR ?? e2eBuildDir);
 const rounds = Number(process.env.SOAK_ROUNDS ?? 200);
 const baseline = 10;
 const report = [...new Set([baseline, 50, 100, 150, 200, rounds])].filter((r) => r <= rounds);
@@ -39,14 +47,27 @@ const jsFlags = '--no-opt --no-maglev --no-sparkplug';
 // A wait for one screen; a stuck step fails the run instead of holding it.
 const stepTimeoutMs = 10_000;
 
+/** One measured round: after a forced GC, and the time since the run started. */
+interface Measure {
+  round: number;
+  ms: number;
+  heap: number;
+  nodes: number;
+}
+
+/** A thrown value's `code`, as Node's system errors carry one. */
+function errorCode(error: unknown): unknown {
+  return typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+}
+
 /** The notice port is shared with the browser tests: wait for it while one of them holds it. */
-async function startDisabledNotice() {
-  const handler = (_req, res) => sendDocument(res, { enabled: 0 });
+async function startDisabledNotice(): Promise<NoticeServer> {
+  const handler: NoticeHandler = (_req, res) => sendDocument(res, { enabled: 0 });
   for (let attempt = 0; ; attempt += 1) {
     try {
       return await startNoticeServer({ port: e2eNoticePort, handler });
     } catch (error) {
-      if (error.code !== 'EADDRINUSE' || attempt >= 120) throw error;
+      if (errorCode(error) !== 'EADDRINUSE' || attempt >= 120) throw error;
       if (attempt === 0) console.log(`Port ${e2eNoticePort} is busy; waiting for it.`);
       await delay(1000);
     }
@@ -54,23 +75,23 @@ async function startDisabledNotice() {
 }
 
 /** Records page errors, error-level console messages and unhandled rejections. */
-function watchForErrors(page) {
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(`page error: ${String(error).split('\n')[0]}`));
+function watchForErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${firstLine(String(error))}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console error: ${message.text().split('\n')[0]}`);
+    if (message.type() === 'error') errors.push(`console error: ${firstLine(message.text())}`);
   });
   return errors;
 }
 
 // Chromium reports unhandled rejections as page errors too; this names them.
-function reportRejections() {
+function reportRejections(): void {
   window.addEventListener('unhandledrejection', (event) => {
     console.error(`unhandled rejection: ${String(event.reason)}`);
   });
 }
 
-async function measure(page, cdp) {
+async function measure(page: Page, cdp: CDPSession): Promise<{ heap: number; nodes: number }> {
   // Twice: the first pass can leave objects that only the second frees (weak maps, finalizers).
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -79,7 +100,7 @@ async function measure(page, cdp) {
   return { heap: usedSize, nodes };
 }
 
-async function oneRound(page, round) {
+async function oneRound(page: Page, round: number): Promise<void> {
   const timeout = stepTimeoutMs;
   const language = round % 2 === 1 ? 'ENGLISH' : 'SPANISH';
   await page.getByText(language, { exact: true }).click({ timeout });
@@ -108,7 +129,7 @@ async function oneRound(page, round) {
   await page.getByText('Select your language:').waitFor({ timeout });
 }
 
-function printTable(rows) {
+function printTable(rows: Measure[]): void {
   console.log('round | heap MB | DOM nodes | s since start');
   console.log('------|---------|-----------|--------------');
   for (const r of rows) {
@@ -119,7 +140,7 @@ function printTable(rows) {
   }
 }
 
-async function main() {
+async function main(): Promise<void> {
   if (!existsSync(path.join(buildDir, 'index.html'))) {
     console.error(`No web build in ${buildDir}: run "npm test -- build" first.`);
     process.exit(1);
@@ -130,9 +151,9 @@ async function main() {
     startDisabledNotice(),
     launchChromium([`--js-flags=${jsFlags}`]),
   ]);
-  const rows = [];
-  const problems = [];
-  let errors = [];
+  const rows: Measure[] = [];
+  const problems: string[] = [];
+  let errors: string[] = [];
   let done = 0;
   try {
     const context = await browser.newContext({ viewport: phoneViewport });
@@ -150,7 +171,7 @@ async function main() {
       }
     }
   } catch (error) {
-    problems.push(String(error.message ?? error).split('\n')[0]);
+    problems.push(firstLine(errorText(error)));
   } finally {
     await browser.close().catch(() => undefined);
     await Promise.all([app.close(), notice.close()]);
@@ -162,7 +183,7 @@ async function main() {
   if (first && last && last !== first) {
     const heapGrowth = last.heap / first.heap - 1;
     const nodeGrowth = last.nodes / first.nodes - 1;
-    const percent = (x) => `${x >= 0 ? '+' : ''}${(x * 100).toFixed(1)} %`;
+    const percent = (x: number) => `${x >= 0 ? '+' : ''}${(x * 100).toFixed(1)} %`;
     console.log(
       `\nround ${baseline} to ${last.round}: heap ${percent(heapGrowth)} ` +
         `(limit +${heapGrowthLimit * 100} %), DOM nodes ${percent(nodeGrowth)} ` +
@@ -179,4 +200,4 @@ async function main() {
   process.exit(problems.length ? 1 : 0);
 }
 
-await main();
+void main();

@@ -1,9 +1,48 @@
 // Hostile notice hosts: one document or behaviour per page load, with what the
 // app must end up showing after a language choice ("emergency" for the notice
-// page, "home" when the notice is off or failed). Run by e2e/testHostile.mjs.
+// page, "home" when the notice is off or failed). Run by e2e/testHostile.ts.
 import { Buffer } from 'node:buffer';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { noticeTexts } from '../../test/noticeTexts.mjs';
+import type { Page } from 'playwright-core';
+
+import { noticeTexts } from '../../test/noticeTexts';
+
+/** What a case's `serve` knows of the request it answers. */
+export interface CaseRequest {
+  req: IncomingMessage;
+  /** The request's path, without the lane's prefix. */
+  path: string;
+  /** Which request of this page load it is, from 1. */
+  hit: number;
+  /** The address of `p` in this case's lane, for redirects. */
+  lanePath(p: string): string;
+  /** Runs `fn` after `ms`, unless the request has closed by then. */
+  later(fn: () => void, ms: number): void;
+}
+
+/** Where a page load ends after the language choice. */
+export type Screen = 'emergency' | 'home';
+
+/** One hostile notice host, for one page load. */
+export interface HostileCase {
+  name: string;
+  expect: Screen;
+  /** The language chosen; English when absent. */
+  language?: 'en' | 'es';
+  /** Waits out the app's fetch time-out: run first, spread over the lanes. */
+  slow?: boolean;
+  /** Texts the notice page must show, and texts it must not. */
+  shows?: string[];
+  hides?: string[];
+  /** Answers every request of the page load. */
+  serve(ctx: CaseRequest, res: ServerResponse): void;
+  /** A step after the notice page shows; it throws on failure. */
+  act?(step: { page: Page }): Promise<void>;
+}
+
+type Serve = HostileCase['serve'];
+type Act = NonNullable<HostileCase['act']>;
 
 const noticeEn = 'Service notice for readers';
 const noticeEs = 'Atención: aviso para lectores';
@@ -27,7 +66,7 @@ const jsonUtf8 = 'application/json; charset=utf-8';
 const payload = 'window.__pwned=1;try{top.__pwned=1}catch(e){};try{opener.__pwned=1}catch(e){}';
 const alertPayload = "alert('pwned')";
 
-const hostileHtml = (title) =>
+const hostileHtml = (title: string): string =>
   [
     `<h2>${title}</h2>`,
     `<script>${payload}</script>`,
@@ -45,19 +84,24 @@ const hostileHtml = (title) =>
     `<p>End of hostile body</p>`,
   ].join('');
 
-function bytesOf(body) {
+function bytesOf(body: unknown): Buffer {
   if (Buffer.isBuffer(body)) return body;
   return Buffer.from(typeof body === 'string' ? body : JSON.stringify(body), 'utf8');
 }
 
 /** Answers at once, with CORS unless told otherwise. `headers` may be a flat [name, value, ...] list. */
 function send(
-  res,
-  body,
-  { status = 200, contentType = jsonUtf8, headers, cors: withCors = true } = {},
-) {
+  res: ServerResponse,
+  body: unknown,
+  {
+    status = 200,
+    contentType = jsonUtf8,
+    headers,
+    cors: withCors = true,
+  }: { status?: number; contentType?: string | null; headers?: string[]; cors?: boolean } = {},
+): void {
   const bytes = bytesOf(body);
-  const list = [];
+  const list: string[] = [];
   if (withCors) list.push('Access-Control-Allow-Origin', '*');
   if (contentType !== null) list.push('Content-Type', contentType);
   list.push('Content-Length', String(bytes.length), ...(headers ?? []));
@@ -65,22 +109,25 @@ function send(
   res.end(bytes);
 }
 
-const json = (value) => (_ctx, res) => send(res, value);
-const notice = (changes) => json({ ...baseNotice, ...changes });
-const without = (key) => {
-  const copy = { ...baseNotice };
+const json =
+  (value: unknown): Serve =>
+  (_ctx, res) =>
+    send(res, value);
+const notice = (changes: Record<string, unknown>): Serve => json({ ...baseNotice, ...changes });
+const without = (key: string): Record<string, unknown> => {
+  const copy: Record<string, unknown> = { ...baseNotice };
   delete copy[key];
   return copy;
 };
-const latin1 = (text) => Buffer.from(text, 'latin1');
+const latin1 = (text: string): Buffer => Buffer.from(text, 'latin1');
 /** JSON with every non-ASCII character as a \u escape. */
-const asciiJson = (value) =>
+const asciiJson = (value: unknown): string =>
   JSON.stringify(value).replace(
     /[\u0080-\uffff]/g,
     (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
 /** Valid notice JSON padded with spaces to exactly `size` bytes. */
-function padded(size) {
+function padded(size: number): Buffer {
   const doc = bytesOf({ ...baseNotice });
   const out = Buffer.alloc(size, 0x20);
   doc.copy(out);
@@ -88,7 +135,7 @@ function padded(size) {
 }
 
 /** Streams `total` bytes of a valid but oversized notice, minding back-pressure. */
-function streamHuge(res, total, { length }) {
+function streamHuge(res: ServerResponse, total: number, { length }: { length: boolean }): void {
   const head = bytesOf(JSON.stringify(baseNotice).replace(/}$/, ',"pad":"'));
   const tail = bytesOf('"}');
   res.writeHead(200, {
@@ -116,13 +163,8 @@ function streamHuge(res, total, { length }) {
 const enText = [noticeEn, 'Learn more'];
 const esText = [noticeEs, 'Más información'];
 
-/**
- * Each case: name, expect ("emergency" | "home"), language ("en" by default),
- * serve(ctx, res) for every request of its page load (ctx: req, path, hit,
- * lanePath(p) for redirects, later(fn, ms)), shows / hides: texts on the notice
- * page, act({ page }): a step after the notice page shows (throws on failure).
- */
-export const hostileCases = [
+/** The cases, in the order of the suite's table (HostileCase says what each field does). */
+export const hostileCases: HostileCase[] = [
   // The document's own rules.
   { name: '"enabled" 1', expect: 'emergency', shows: enText, hides: [noticeEs], serve: notice({}) },
   {
@@ -225,7 +267,7 @@ export const hostileCases = [
   },
 
   // A wrong type in every field.
-  ...textKeys.map((key, i) => {
+  ...textKeys.map((key, i): HostileCase => {
     const wrong = [42, ['x'], {}, true, null, 1.5, false, 4278190080, null, ['0xFF000000'], {}][i];
     return {
       name: `"${key}" ${JSON.stringify(wrong)}`,
@@ -373,7 +415,7 @@ export const hostileCases = [
   },
 
   // Redirects and CORS.
-  ...[301, 302, 307].map((status) => ({
+  ...[301, 302, 307].map((status): HostileCase => ({
     name: `${status} to another notice`,
     expect: 'emergency',
     shows: ['Moved notice'],
@@ -680,25 +722,25 @@ export const hostileCases = [
 ];
 
 /** Taps the body paragraph that carries handlers. */
-async function tapParagraph({ page }) {
+async function tapParagraph({ page }: { page: Page }): Promise<void> {
   await page.getByTestId('emergency-page').getByText('Tap this paragraph').first().click();
 }
 
 /** The primary button hands the link to the opener (which must refuse it) and goes home. */
-async function tapPrimary({ page }) {
+async function tapPrimary({ page }: { page: Page }): Promise<void> {
   await page.getByTestId('emergency-primary').click();
   await page.getByTestId('home-page').waitFor({ timeout: 5000 });
 }
 
 /** A body link opens the in-app web view, which must not load it. */
-function tapBodyLink(text) {
+function tapBodyLink(text: string): Act {
   return async ({ page }) => {
     await page.getByTestId('emergency-page').getByText(text).first().click();
     await page.getByTestId('webview-page').waitFor({ timeout: 5000 });
   };
 }
 
-async function bothButtons({ page }) {
+async function bothButtons({ page }: { page: Page }): Promise<void> {
   await page.getByTestId('emergency-primary').waitFor({ timeout: 5000 });
   await page.getByTestId('emergency-skip').waitFor({ timeout: 5000 });
 }

@@ -5,19 +5,31 @@
 // path). Within a lane the cases run one after another.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
+import type { Browser, BrowserContext, Locator } from 'playwright-core';
+
+import { errorText } from '../src/helpers/errorText';
 import { launchChromium } from '../tools/lib/chromium';
-import { startNoticeServer } from '../tools/lib/noticeServer';
-import { serveStatic } from '../tools/lib/staticServer';
+import {
+  startNoticeServer,
+  type NoticeHandler,
+  type NoticeServer,
+} from '../tools/lib/noticeServer';
+import { staticSite } from '../tools/lib/staticServer';
 import { e2eNoticePort } from './support/env';
-import { hostileCases } from './support/hostileCases.mjs';
+import { firstLine } from './support/firstLine';
+import {
+  hostileCases,
+  type CaseRequest,
+  type HostileCase,
+  type Screen,
+} from './support/hostileCases';
+import { e2eBuildDir } from './support/servers';
 import { writeTestCounts } from './support/testCounts';
 import { phoneViewport } from './support/viewport';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
 // Another export of the same app can be put to the suite with HOSTILE_BUILD_DIR.
-const buildDir = path.resolve(process.env.HOSTILE_BUILD_DIR ?? path.join(here, '../dist-e2e'));
+const buildDir = path.resolve(process.env.HOSTILE_BUILD_DIR ?? e2eBuildDir);
 const laneCount = Number(process.env.HOSTILE_LANES ?? 8);
 // The fetch gives up 10 s after its request; the draw after that gets a little more.
 const choiceLimitMs = 11_500;
@@ -26,17 +38,53 @@ const choiceDeadlineMs = 20_000;
 // A hard stop for one case, so one stuck page cannot hold the suite.
 const caseDeadlineMs = 40_000;
 
+/** What the trap and the suite keep on a page's window. */
+interface TrapWindow extends Window {
+  __pwned?: unknown;
+  __sameDocument?: boolean;
+}
+
+/** A case while its page loads: the notice requests counted, the first one's time kept. */
+interface CaseRun extends HostileCase {
+  hits: number;
+  requestedAt?: number;
+}
+
+interface Lane {
+  id: number;
+  appUrl: string;
+  origin: string;
+  current: CaseRun | undefined;
+}
+
+interface CaseResult {
+  seen: Screen | 'stuck' | '-';
+  choiceMs?: number;
+  afterRequestMs?: number;
+  problems: string[];
+  note?: string;
+}
+
+interface Row extends CaseResult {
+  index: number;
+  name: string;
+  expect: Screen;
+}
+
 // Runs first in every frame: hostile code that sets the flag anywhere lands in
-// the top window, where the suite reads it.
-function installTrap() {
-  let value;
+// the top window, where the suite reads it. Methods, not named arrows: tsx keeps
+// a named function's name through a helper that the page does not have.
+function installTrap(): void {
+  let value: unknown;
   Object.defineProperty(window, '__pwned', {
     configurable: false,
-    get: () => value,
-    set: (next) => {
+    get() {
+      return value;
+    },
+    set(next: unknown) {
       value = next;
       try {
-        if (window.top !== window) window.top.__pwned = next;
+        if (window.top !== window) (window.top as TrapWindow).__pwned = next;
       } catch {
         // a cross-origin top cannot be reached, and cannot be reached by the payload either
       }
@@ -44,25 +92,26 @@ function installTrap() {
   });
 }
 
-function startLaneServer(lanes) {
-  const strays = [];
-  const handler = (req, res) => {
+function startLaneServer(lanes: Lane[]): { strays: string[]; server: Promise<NoticeServer> } {
+  const strays: string[] = [];
+  const handler: NoticeHandler = (req, res) => {
     const match = /^\/lane\/(\d+)(\/.*)$/.exec(req.url ?? '');
     const lane = match
       ? lanes[Number(match[1])]
       : lanes.find((l) => l.origin === req.headers.origin);
-    const current = lane?.current;
-    if (!current) {
+    if (!lane?.current) {
       strays.push(`${req.headers.origin ?? '-'} ${req.url}`);
       res.writeHead(421).end();
       return;
     }
+    const current = lane.current;
     if (current.hits++ === 0) current.requestedAt = Date.now();
-    const timers = new Set();
-    res.on('close', () => timers.forEach(clearTimeout));
-    const ctx = {
+    const timers = new Set<NodeJS.Timeout>();
+    res.on('close', () => timers.forEach((timer) => clearTimeout(timer)));
+    const ctx: CaseRequest = {
       req,
-      path: match ? match[2] : (req.url ?? '/'),
+      // The pattern's second group always matches when the pattern does.
+      path: match?.[2] ?? req.url ?? '/',
       hit: current.hits,
       lanePath: (p) => `/lane/${lane.id}${p}`,
       later: (fn, ms) => timers.add(setTimeout(fn, ms)),
@@ -70,7 +119,7 @@ function startLaneServer(lanes) {
     try {
       current.serve(ctx, res);
     } catch (error) {
-      strays.push(`${current.name}: ${error}`);
+      strays.push(`${current.name}: ${String(error)}`);
       res.destroy();
     }
   };
@@ -78,13 +127,13 @@ function startLaneServer(lanes) {
 }
 
 /** Every picture in every frame has loaded or failed: their handlers have run before the trap is read. */
-async function picturesSettled(context) {
+async function picturesSettled(context: BrowserContext): Promise<void> {
   for (const p of context.pages()) {
     for (const frame of p.frames()) {
       await frame
         .evaluate(() =>
           Promise.all(
-            [...document.images].map(
+            Array.from(document.images).map(
               (img) =>
                 img.complete ||
                 new Promise((done) => {
@@ -99,25 +148,27 @@ async function picturesSettled(context) {
   }
 }
 
-async function readTrap(context) {
-  const seen = [];
+async function readTrap(context: BrowserContext): Promise<string[]> {
+  const seen: string[] = [];
   for (const p of context.pages()) {
     for (const frame of p.frames()) {
-      const value = await frame.evaluate(() => window.__pwned).catch(() => undefined);
-      if (value !== undefined) seen.push(`${frame.url() || p.url()}: ${value}`);
+      const value = await frame
+        .evaluate(() => (window as TrapWindow).__pwned)
+        .catch(() => undefined);
+      if (value !== undefined) seen.push(`${frame.url() || p.url()}: ${String(value)}`);
     }
   }
   return seen;
 }
 
-async function runCase(browser, lane, testCase) {
-  const run = { hits: 0, ...testCase };
+async function runCase(browser: Browser, lane: Lane, testCase: HostileCase): Promise<CaseResult> {
+  const run: CaseRun = { hits: 0, ...testCase };
   lane.current = run;
   const context = await browser.newContext({ viewport: phoneViewport });
-  const problems = [];
-  const dialogs = [];
-  const pageErrors = [];
-  const result = {
+  const problems: string[] = [];
+  const dialogs: string[] = [];
+  const pageErrors: string[] = [];
+  const result: CaseResult = {
     seen: '-',
     choiceMs: undefined,
     afterRequestMs: undefined,
@@ -131,14 +182,14 @@ async function runCase(browser, lane, testCase) {
         dialogs.push(d.message());
         d.dismiss().catch(() => undefined);
       });
-      p.on('pageerror', (e) => pageErrors.push(String(e).split('\n')[0]));
+      p.on('pageerror', (e) => pageErrors.push(firstLine(String(e))));
     });
     const page = await context.newPage();
     const started = Date.now();
     await page.goto(lane.appUrl);
     // Gone if the document is replaced, even by one of the app's own addresses.
-    await page.evaluate(() => (window.__sameDocument = true));
-    const button = (label) => page.getByText(label, { exact: true });
+    await page.evaluate(() => ((window as TrapWindow).__sameDocument = true));
+    const button = (label: string) => page.getByText(label, { exact: true });
     try {
       await button('ENGLISH').waitFor({ timeout: choiceDeadlineMs });
       const shownAt = Date.now();
@@ -164,7 +215,7 @@ async function runCase(browser, lane, testCase) {
         try {
           await testCase.act({ page });
         } catch (error) {
-          problems.push(`step failed: ${String(error.message ?? error).split('\n')[0]}`);
+          problems.push(`step failed: ${firstLine(errorText(error))}`);
         }
       }
     }
@@ -181,11 +232,13 @@ async function runCase(browser, lane, testCase) {
     // The app's own screens have addresses of their own; another origin is leaving it.
     const stayed =
       new URL(page.url()).origin === new URL(lane.appUrl).origin &&
-      (await page.evaluate(() => window.__sameDocument === true).catch(() => false));
+      (await page
+        .evaluate(() => (window as TrapWindow).__sameDocument === true)
+        .catch(() => false));
     if (!stayed) problems.push(`left the app: ${page.url()}`);
     return result;
   } catch (error) {
-    problems.push(String(error.message ?? error).split('\n')[0]);
+    problems.push(firstLine(errorText(error)));
     return result;
   } finally {
     lane.current = undefined;
@@ -193,7 +246,11 @@ async function runCase(browser, lane, testCase) {
   }
 }
 
-async function checkTexts(noticePage, testCase, problems) {
+async function checkTexts(
+  noticePage: Locator,
+  testCase: HostileCase,
+  problems: string[],
+): Promise<string | undefined> {
   // Until the notice page draws the record, only where a choice leads can be checked.
   if ((await noticePage.getByText('EmergencyPage', { exact: true }).count()) > 0) {
     return testCase.shows?.length ? 'placeholder page: body not checked' : undefined;
@@ -214,16 +271,17 @@ async function checkTexts(noticePage, testCase, problems) {
   return undefined;
 }
 
-function withDeadline(promise, ms, what) {
-  let timer;
-  const deadline = new Promise((_resolve, reject) => {
+function withDeadline<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const deadline = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => reject(new Error(`${what} took over ${ms / 1000} s`)), ms);
   });
   return Promise.race([promise, deadline]).finally(() => clearTimeout(timer));
 }
 
-function printTable(rows) {
-  const seconds = (ms) => (ms === undefined ? '-' : `${(ms / 1000).toFixed(1)} s`);
+function printTable(rows: Row[]): void {
+  const seconds = (ms: number | undefined) =>
+    ms === undefined ? '-' : `${(ms / 1000).toFixed(1)} s`;
   const header = ['no.', 'case', 'expected', 'seen', 'choice: from load', 'from request', 'result'];
   const cells = rows.map((r) => [
     String(r.index + 1),
@@ -236,24 +294,25 @@ function printTable(rows) {
   ]);
   const last = header.length - 1;
   const widths = header.map((h, i) =>
-    Math.max(h.length, ...cells.map((c) => (i === last ? 0 : c[i].length))),
+    Math.max(h.length, ...cells.map((c) => (i === last ? 0 : (c[i] ?? '').length))),
   );
-  const line = (c) => c.map((v, i) => (i === last ? v : v.padEnd(widths[i]))).join(' | ');
+  const line = (c: string[]) =>
+    c.map((v, i) => (i === last ? v : v.padEnd(widths[i] ?? 0))).join(' | ');
   console.log(line(header));
   console.log(widths.map((w, i) => '-'.repeat(i === last ? 6 : w)).join('-|-'));
   for (const c of cells) console.log(line(c));
 }
 
-async function main() {
+async function main(): Promise<void> {
   if (!existsSync(path.join(buildDir, 'index.html'))) {
     console.error(`No web build in ${buildDir}: run "npm test -- build" first.`);
     process.exit(1);
   }
   const started = Date.now();
-  const apps = await Promise.all(
-    Array.from({ length: laneCount }, () => serveStatic(buildDir, { port: 0 })),
-  );
-  const lanes = apps.map((app, id) => ({
+  // One compressed copy of the build for every lane; each lane its own port, so its own origin.
+  const site = staticSite(buildDir);
+  const apps = await Promise.all(Array.from({ length: laneCount }, () => site.listen({ port: 0 })));
+  const lanes = apps.map((app, id): Lane => ({
     id,
     appUrl: app.url,
     origin: app.url,
@@ -267,7 +326,7 @@ async function main() {
   const queue = hostileCases
     .map((testCase, index) => ({ testCase, index }))
     .sort((a, b) => Number(Boolean(b.testCase.slow)) - Number(Boolean(a.testCase.slow)));
-  const rows = [];
+  const rows: Row[] = [];
   try {
     await Promise.all(
       lanes.map(async (lane) => {
@@ -277,10 +336,10 @@ async function main() {
             runCase(browser, lane, testCase),
             caseDeadlineMs,
             testCase.name,
-          ).catch((error) => ({
+          ).catch((error: unknown): CaseResult => ({
             seen: 'stuck',
             choiceMs: undefined,
-            problems: [String(error.message)],
+            problems: [errorText(error)],
           }));
           rows.push({ index, name: testCase.name, expect: testCase.expect, ...result });
           process.stdout.write(result.problems.length ? 'F' : '.');
@@ -311,4 +370,4 @@ async function main() {
   process.exit(failed.length ? 1 : 0);
 }
 
-await main();
+void main();
