@@ -2,9 +2,9 @@
 // Usage: npm run images [-- name-part ...]   (no names: all pictures)
 import { join } from 'node:path';
 
-import { shrinkPng } from './images/png.mjs';
-import { openRenderer, writeFile } from './images/render.mjs';
-import * as scenes from './images/scenes.mjs';
+import { shrinkPng } from './images/png';
+import { openRenderer, writeFile } from './images/render';
+import * as scenes from './images/scenes';
 
 const root = join(__dirname, '..', 'assets', 'img');
 

@@ -5,13 +5,10 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-// From `__filename`: tsx gives a module that an .mjs file imports (the bench) the
-// `__dirname` "data:text".
-const here = path.dirname(__filename);
-const repoRoot = path.resolve(here, '..', '..');
+const repoRoot = path.resolve(__dirname, '..', '..');
 const expoCli = path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli');
 const tsxCli = path.join(repoRoot, 'node_modules', 'tsx', 'dist', 'cli.mjs');
-const finishStep = path.join(here, 'finishWebExport.ts');
+const finishStep = path.join(__dirname, 'finishWebExport.ts');
 
 export interface ExportWebOptions {
   /** Where the export goes, from the project's root or absolute. */

@@ -1,5 +1,19 @@
 // Reusable drawn objects, each around its own origin, to be placed with `at`.
-import { C, at, blob, circle, el, ellipse, line, path, poly, rect, uid } from './svg.mjs';
+import {
+  C,
+  at,
+  blob,
+  circle,
+  el,
+  ellipse,
+  line,
+  path,
+  poly,
+  rect,
+  uid,
+  type Attributes,
+  type Point,
+} from './svg';
 
 /** Mortarboard, about 130 wide; origin at the board's centre. */
 export function gradCap({
@@ -76,7 +90,7 @@ export function flatCoin(r = 40, { face = C.coral, rim = C.orange } = {}) {
 }
 
 /** A stack of n flat coins; origin at the centre of the bottom coin's base. */
-export function coinStack(n, r = 40, colors) {
+export function coinStack(n: number, r = 40, colors?: Parameters<typeof flatCoin>[1]): string {
   const h = r * 0.3;
   const out = [];
   for (let i = 0; i < n; i++) out.push(at(0, -h - i * h, 1, 0, flatCoin(r, colors)));
@@ -84,7 +98,7 @@ export function coinStack(n, r = 40, colors) {
 }
 
 /** A book lying flat, w x h, top-left at the origin; page edges on the right. */
-export function book(w, h, cover) {
+export function book(w: number, h: number, cover: string): string {
   return [
     rect(0, 0, w, h, cover, { rx: Math.min(8, h / 4) }),
     rect(w * 0.1, h * 0.2, w * 0.88, h * 0.6, C.white, { rx: 3 }),
@@ -95,7 +109,7 @@ export function book(w, h, cover) {
 }
 
 /** A book standing upright, w x h, bottom-left at the origin. */
-export function uprightBook(w, h, cover, band = C.white) {
+export function uprightBook(w: number, h: number, cover: string, band = C.white): string {
   return [
     rect(0, -h, w, h, cover, { rx: 5 }),
     rect(w * 0.18, -h * 0.82, w * 0.64, h * 0.08, band, { cls: '', opacity: 0.8 }),
@@ -105,7 +119,7 @@ export function uprightBook(w, h, cover, band = C.white) {
 
 /** Piggy bank facing right, about 200 wide; origin at the body's centre. */
 export function piggy({ body = C.coralLight, accent = C.coral } = {}) {
-  const leg = (x) => rect(x, 36, 26, 42, accent, { rx: 9 });
+  const leg = (x: number) => rect(x, 36, 26, 42, accent, { rx: 9 });
   return [
     leg(-62),
     leg(-22),
@@ -158,13 +172,14 @@ export function jar(w = 150, h = 180, level = 0.6, { lid = C.blue } = {}) {
   ].join('');
 }
 
-const fringe = (hair) =>
+const fringe = (hair: string) =>
   path(
     'M-37,-282 Q-40,-324 0,-324 Q40,-324 37,-282 Q32,-300 16,-302 Q2,-294 -18,-304 Q-32,-300 -37,-282 Z',
     hair,
   );
 
 // Each style has the part behind the head and the part in front of it.
+type HairStyle = (hair: string) => { back: string; front: string };
 const hairStyles = {
   short: (hair) => ({ back: '', front: fringe(hair) }),
   long: (hair) => ({
@@ -179,7 +194,20 @@ const hairStyles = {
     back: path('M20,-316 Q66,-318 60,-262 Q52,-274 30,-276 Z', hair),
     front: fringe(hair),
   }),
-};
+} satisfies Record<string, HairStyle>;
+
+/** How a person looks and stands; arm angles in degrees. */
+export interface PersonLook {
+  hair?: string;
+  style?: keyof typeof hairStyles;
+  shirt?: string;
+  pants?: string;
+  skin?: string;
+  glasses?: boolean;
+  armL?: number;
+  armR?: number;
+  shoes?: string;
+}
 
 /**
  * A standing person about 360 tall; origin between the feet.
@@ -195,8 +223,8 @@ export function person({
   armL = 8,
   armR = 8,
   shoes = C.navy,
-} = {}) {
-  const arm = (side, angle) => {
+}: PersonLook = {}): string {
+  const arm = (side: number, angle: number) => {
     const px = side * 44;
     const x = side < 0 ? px - 20 : px - 4;
     return el(
@@ -232,7 +260,7 @@ export function person({
 }
 
 /** A 4-point sparkle of radius s. */
-export function sparkle(s, fill = C.white, a = {}) {
+export function sparkle(s: number, fill = C.white, a: Attributes = {}): string {
   return path(`M0,${-s} Q0,0 ${s},0 Q0,0 0,${s} Q0,0 ${-s},0 Q0,0 0,${-s} Z`, fill, {
     cls: '',
     ...a,
@@ -241,20 +269,20 @@ export function sparkle(s, fill = C.white, a = {}) {
 
 /** A thick outlined arrow along a quadratic curve from (x1,y1) to (x2,y2). */
 export function arrow(
-  [x1, y1],
-  [cx, cy],
-  [x2, y2],
+  [x1, y1]: Point,
+  [cx, cy]: Point,
+  [x2, y2]: Point,
   { color = C.coral, width = 22, outline = 6 } = {},
-) {
+): string {
   const len = Math.hypot(x2 - cx, y2 - cy);
-  const u = [(x2 - cx) / len, (y2 - cy) / len];
-  const n = [-u[1], u[0]];
+  const u: Point = [(x2 - cx) / len, (y2 - cy) / len];
+  const n: Point = [-u[1], u[0]];
   const headL = width * 2;
   const half = width * 1.35;
-  const base = [x2 - u[0] * headL, y2 - u[1] * headL];
-  const shaftEnd = [x2 - u[0] * headL * 0.7, y2 - u[1] * headL * 0.7];
+  const base: Point = [x2 - u[0] * headL, y2 - u[1] * headL];
+  const shaftEnd: Point = [x2 - u[0] * headL * 0.7, y2 - u[1] * headL * 0.7];
   const d = `M${x1},${y1} Q${cx},${cy} ${shaftEnd[0]},${shaftEnd[1]}`;
-  const head = [
+  const head: Point[] = [
     [x2, y2],
     [base[0] + n[0] * half, base[1] + n[1] * half],
     [base[0] - n[0] * half, base[1] - n[1] * half],
@@ -375,16 +403,19 @@ export function receipt(w = 150, h = 200) {
 
 /** Semicircular gauge of radius r with its needle near the top of the scale. */
 export function gauge(r = 120, needle = 0.82) {
-  const arc = (a0, a1, color, width) => {
-    const p = (a) => [-Math.cos(a * Math.PI) * r * 0.78, -Math.sin(a * Math.PI) * r * 0.78];
+  const arc = (a0: number, a1: number, color: string, width: number) => {
+    const p = (a: number): Point => [
+      -Math.cos(a * Math.PI) * r * 0.78,
+      -Math.sin(a * Math.PI) * r * 0.78,
+    ];
     const [s, e] = [p(a0), p(a1)];
     return line(`M${s[0]},${s[1]} A${r * 0.78},${r * 0.78} 0 0 1 ${e[0]},${e[1]}`, color, width, {
       strokeLinecap: 'butt',
     });
   };
   const a = needle * Math.PI;
-  const tip = [-Math.cos(a) * r * 0.72, -Math.sin(a) * r * 0.72];
-  const side = [Math.sin(a) * r * 0.07, -Math.cos(a) * r * 0.07];
+  const tip: Point = [-Math.cos(a) * r * 0.72, -Math.sin(a) * r * 0.72];
+  const side: Point = [Math.sin(a) * r * 0.07, -Math.cos(a) * r * 0.07];
   return [
     path(`M${-r},0 A${r},${r} 0 0 1 ${r},0 L${r},${r * 0.14} L${-r},${r * 0.14} Z`, C.white),
     arc(0.04, 0.4, C.blueLight, r * 0.2),
@@ -458,9 +489,9 @@ export function balance(w = 320, tilt = -6, left = '', right = '') {
   const h = w * 0.8;
   const half = w / 2;
   const rad = (tilt * Math.PI) / 180;
-  const endL = [-half * Math.cos(rad), -h - -half * Math.sin(rad)];
-  const endR = [half * Math.cos(rad), -h - half * Math.sin(rad)];
-  const pan = ([x, y], load) =>
+  const endL: Point = [-half * Math.cos(rad), -h - -half * Math.sin(rad)];
+  const endR: Point = [half * Math.cos(rad), -h - half * Math.sin(rad)];
+  const pan = ([x, y]: Point, load: string) =>
     line(`M${x},${y} L${x - 46},${y + 110} M${x},${y} L${x + 46},${y + 110}`, C.navy, 4) +
     at(x, y + 110, 1, 0, load) +
     path('M-64,0 Q0,44 64,0 Z', C.blueSoft, { transform: `translate(${x} ${y + 110})` });
@@ -494,6 +525,10 @@ export function hourglass() {
 export const backdrop = blob;
 
 /** Small round dots scattered for texture; positions are fixed so pictures are stable. */
-export function dots(list, fill, r = 8) {
+export function dots(
+  list: readonly (readonly [number, number, number?])[],
+  fill: string,
+  r = 8,
+): string {
   return list.map(([x, y, k = 1]) => el('circle', { cx: x, cy: y, r: r * k, fill })).join('');
 }

@@ -1,28 +1,31 @@
 // The notice page on the heaviest body it draws: list items (the costliest
 // element to draw) up to the element cut, and as many again past it, which the
 // cut must keep off the page. Timed from the language tap to the skip button.
-import { tsImport } from 'tsx/esm/api';
+import type { Browser } from 'playwright-core';
 
-import { sendDocument } from '../lib/noticeServer';
-import { noticeOff } from './flood.mjs';
-import { openProbed, timeChoice, timeTap } from './page.mjs';
-import { appTexts } from './texts.mjs';
+import { defaultEmergency } from '../../src/models/emergency';
+import { htmlElementLimit } from '../../src/ui/safeHtmlTree';
+import { en } from '../../src/ui/texts/en';
+import { sendDocument, type NoticeServer } from '../lib/noticeServer';
+import { noticeOff } from './flood';
+import { openProbed, timeChoice, timeTap } from './page';
+import { appTexts } from './texts';
 
-const { defaultEmergency } = await tsImport('../../src/models/emergency.ts', import.meta.url);
-const { htmlElementLimit } = await tsImport('../../src/ui/safeHtmlTree.ts', import.meta.url);
-const { en } = await tsImport('../../src/ui/texts/en.ts', import.meta.url);
-
-const items = (n) => Array.from({ length: n }, (_, i) => `<li>item ${i}</li>`).join('');
+const items = (n: number) => Array.from({ length: n }, (_, i) => `<li>item ${i}</li>`).join('');
 
 /** A switched-on notice whose body holds twice the elements the page draws. */
-export const heavyNotice = {
+const heavyNotice = {
   ...defaultEmergency(),
   enabled: 1,
   required: 0,
   content: `<ul>${items(2 * htmlElementLimit)}</ul>`,
 };
 
-export async function visitNoticeBody(browser, url, { notice, pauseMs }) {
+export async function visitNoticeBody(
+  browser: Browser,
+  url: string,
+  { notice, pauseMs }: { notice: NoticeServer; pauseMs: number },
+): Promise<number> {
   notice.setHandler((_req, res) => sendDocument(res, heavyNotice));
   const { context, page, errors } = await openProbed(browser, url, appTexts);
   try {

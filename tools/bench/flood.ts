@@ -3,30 +3,34 @@
 // messages arrive all at once; then the floating back button is tapped.
 import path from 'node:path';
 
-import { tsImport } from 'tsx/esm/api';
+import type { Browser } from 'playwright-core';
 
-import { sendDocument } from '../lib/noticeServer';
-import { serveStatic } from '../lib/staticServer';
-import { repoRoot } from './builds.mjs';
-import { openProbed, timeChoice, timeTap } from './page.mjs';
-import { appTexts } from './texts.mjs';
+import { defaultEmergency } from '../../src/models/emergency';
+import { sendDocument, type NoticeHandler, type NoticeServer } from '../lib/noticeServer';
+import { serveStatic, type StaticServer } from '../lib/staticServer';
+import { repoRoot } from './builds';
+import { openProbed, timeChoice, timeTap } from './page';
+import { appTexts } from './texts';
 
-const { defaultEmergency } = await tsImport('../../src/models/emergency.ts', import.meta.url);
+/** The fixtures' server, and the flood page's address on it. */
+export interface FloodServer extends StaticServer {
+  floodUrl: string;
+}
 
-export const serveFloodPage = () =>
+export const serveFloodPage = (): Promise<FloodServer> =>
   serveStatic(path.join(repoRoot, 'e2e', 'fixtures'), { port: 0 }).then((server) => ({
     ...server,
     floodUrl: `${server.url}/flood.html`,
   }));
 
 /** The notice switched off, answered at once: what every other visit reads. */
-export const noticeOff = (_req, res) => sendDocument(res, { enabled: 0 });
+export const noticeOff: NoticeHandler = (_req, res) => sendDocument(res, { enabled: 0 });
 
 const linkText = 'the page';
 const lastMessage = 'm999';
 
 /** A switched-on notice, flags as numbers as the publisher sends them, linking to `href`. */
-function floodNotice(href) {
+function floodNotice(href: string) {
   return {
     ...defaultEmergency(),
     enabled: 1,
@@ -35,8 +39,19 @@ function floodNotice(href) {
   };
 }
 
+/** What a flood visit needs besides the browser and the app's address. */
+export interface FloodVisit {
+  notice: NoticeServer;
+  floodUrl: string;
+  pauseMs: number;
+}
+
 /** Tap on the web view's back button (the last message on show) to the web view page gone. */
-export async function visitFlood(browser, url, { notice, floodUrl, pauseMs }) {
+export async function visitFlood(
+  browser: Browser,
+  url: string,
+  { notice, floodUrl, pauseMs }: FloodVisit,
+): Promise<number> {
   notice.setHandler((_req, res) => sendDocument(res, floodNotice(floodUrl)));
   const { context, page, errors } = await openProbed(browser, url, appTexts);
   try {

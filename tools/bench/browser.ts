@@ -1,6 +1,8 @@
 // Debian's Chromium through playwright-core, launched as the browser tests do.
+import type { Browser } from 'playwright-core';
+
 import { launchChromium } from '../lib/chromium';
 
 export { phoneViewport } from '../../e2e/support/viewport';
 
-export const launchBrowser = () => launchChromium();
+export const launchBrowser = (): Promise<Browser> => launchChromium();

@@ -4,10 +4,21 @@ import { dirname } from 'node:path';
 
 import { launchChromium } from '../lib/chromium';
 
-export async function openRenderer() {
+/** A browser that draws SVG strings, until it is closed. */
+export interface Renderer {
+  /** Renders `svg` at width x height pixels; returns the PNG bytes. */
+  render(
+    svg: string,
+    width: number,
+    height: number,
+    options?: { transparent?: boolean },
+  ): Promise<Buffer>;
+  close(): Promise<void>;
+}
+
+export async function openRenderer(): Promise<Renderer> {
   const browser = await launchChromium();
   return {
-    /** Renders `svg` at width x height pixels; returns the PNG bytes. */
     async render(svg, width, height, { transparent = false } = {}) {
       const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
       try {
@@ -27,7 +38,7 @@ export async function openRenderer() {
   };
 }
 
-export function writeFile(file, bytes) {
+export function writeFile(file: string, bytes: Uint8Array): void {
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, bytes);
 }

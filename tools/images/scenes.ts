@@ -16,16 +16,17 @@ import {
   hourglass,
   jar,
   person,
+  type PersonLook,
   piggy,
   receipt,
   school,
   shield,
   sparkle,
   uprightBook,
-} from './parts.mjs';
-import { C, at, blob, el, line, path, rect, svgDoc } from './svg.mjs';
+} from './parts';
+import { C, at, blob, el, line, path, rect, svgDoc, type Point } from './svg';
 
-const shadow = (cx, cy, rx, ry = rx * 0.16) =>
+const shadow = (cx: number, cy: number, rx: number, ry = rx * 0.16) =>
   el('ellipse', { cx, cy, rx, ry, fill: C.navy, opacity: 0.12 });
 
 const heart = (fill = C.coral) =>
@@ -38,7 +39,7 @@ const heart = (fill = C.coral) =>
  * Where a person must stand so that one arm reaches point `hand`.
  * `side` is +1 for the right arm (person left of the hand), -1 for the left arm.
  */
-function reach(hand, groundY, s, side) {
+function reach(hand: Point, groundY: number, s: number, side: number) {
   const reachLen = 100 * s;
   const pivotY = groundY - 222 * s;
   const dy = hand[1] - pivotY;
@@ -48,7 +49,7 @@ function reach(hand, groundY, s, side) {
 }
 
 /** The point where a person's arm at `angle` ends. */
-function handAt(x, groundY, s, side, angle) {
+function handAt(x: number, groundY: number, s: number, side: number, angle: number): Point {
   const a = (angle * Math.PI) / 180;
   return [
     x + side * 44 * s + side * Math.sin(a) * 100 * s,
@@ -56,16 +57,17 @@ function handAt(x, groundY, s, side, angle) {
   ];
 }
 
-const grandparent = (a) =>
+const grandparent = (a: PersonLook) =>
   person({ style: 'bun', hair: C.white, glasses: true, shirt: C.orange, pants: C.blue, ...a });
-const parent = (a) => person({ style: 'short', hair: C.navy, shirt: C.blue, pants: C.navy, ...a });
-const mother = (a) =>
+const parent = (a: PersonLook) =>
+  person({ style: 'short', hair: C.navy, shirt: C.blue, pants: C.navy, ...a });
+const mother = (a: PersonLook) =>
   person({ style: 'long', hair: C.orange, shirt: C.coral, pants: C.blue, ...a });
-const child = (a) =>
+const child = (a: PersonLook) =>
   person({ style: 'pony', hair: C.orange, shirt: C.coral, pants: C.blue, shoes: C.blue, ...a });
 
 // Cards: transparent, the subject on a soft tinted shape, 540 x 345.
-const card = (body, tintColor = C.bluePale) =>
+const card = (body: string, tintColor = C.bluePale) =>
   svgDoc({
     width: 540,
     height: 345,
@@ -211,7 +213,7 @@ const cloud = (fill = C.white) =>
     rect(-94, 0, 204, 44, fill, { rx: 22, cls: '' }),
   ].join('');
 
-const header = (body, ground, sky) =>
+const header = (body: string, ground?: string, sky?: string) =>
   svgDoc({
     width: W,
     height: H,
@@ -287,7 +289,7 @@ export function headerWhoIsEligible() {
 }
 
 export function headerTransferFunds() {
-  const from = [340, 262];
+  const from: Point = [340, 262];
   return header(
     shadow(230, GROUND + 4, 140) +
       at(230, GROUND, 1.5, 0, jar(170, 220, 0.7)) +

@@ -2,29 +2,47 @@
 // over the app and the bare app, each served as a static host would.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { createServer, type AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import lighthouse from 'lighthouse';
+import type { Result } from 'lighthouse';
+import type { Browser, ViewportSize } from 'playwright-core';
 
 import { chromiumPath, quietFlags } from '../lib/chromium';
 
 const categories = ['performance', 'accessibility', 'best-practices', 'seo'];
 
-function freePort() {
+/** One Lighthouse run of one site. */
+export interface LighthouseRun {
+  /** Category scores, 0 to 100. */
+  performance: number;
+  accessibility: number;
+  bestPractices: number;
+  seo: number;
+  lcpMs: number;
+  tbtMs: number;
+  speedIndexMs: number;
+  /** The largest paint's element as Lighthouse names it, when its trace reading works. */
+  lcpElement: string | undefined;
+  /** By category, the weighted audits short of full marks. */
+  failedAudits: Record<string, string[]>;
+  warnings: string[];
+}
+
+function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
+      const { port } = server.address() as AddressInfo;
       server.close(() => resolve(port));
     });
   });
 }
 
 /** A headless Chromium that Lighthouse drives over its debugging port. */
-async function startChromium() {
+async function startChromium(): Promise<{ port: number; close(): Promise<void> }> {
   const port = await freePort();
   const profile = mkdtempSync(path.join(os.tmpdir(), 'orvenly-lighthouse-'));
   const child = spawn(
@@ -41,10 +59,10 @@ async function startChromium() {
     { stdio: ['ignore', 'ignore', 'pipe'] },
   );
   // Chromium names its debugging address on stderr once it listens.
-  await new Promise((resolve, reject) => {
+  await new Promise<void>((resolve, reject) => {
     let seen = '';
-    child.stderr.on('data', (chunk) => {
-      seen += chunk;
+    child.stderr.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
       if (seen.includes('DevTools listening on')) resolve();
     });
     child.once('exit', (code) => reject(new Error(`Chromium exited (${code}): ${seen}`)));
@@ -59,7 +77,9 @@ async function startChromium() {
       try {
         rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
       } catch (error) {
-        console.log(`left Chromium's profile at ${profile}: ${error.message}`);
+        console.log(
+          `left Chromium's profile at ${profile}: ${error instanceof Error ? error.message : String(error)}`,
+        );
       }
     },
   };
@@ -69,11 +89,14 @@ async function startChromium() {
  * Lighthouse's own account of the largest paint's element, when its trace
  * reading works with this Chromium (12.2's fails on newer ones' traces).
  */
-function lcpElement(lhr) {
+function lcpElement(lhr: Result): string | undefined {
   const details = lhr.audits['largest-contentful-paint-element']?.details;
   const tables = details?.type === 'list' ? details.items : [details];
-  const node = tables?.[0]?.items?.[0]?.node;
-  return node ? `${node.selector ?? ''} ${node.snippet ?? ''}`.trim() : undefined;
+  const first = tables[0];
+  const node = first && 'items' in first ? first.items[0]?.node : undefined;
+  return typeof node === 'object' && node.type === 'node'
+    ? `${node.selector ?? ''} ${node.snippet ?? ''}`.trim()
+    : undefined;
 }
 
 // Run in the page as written: the latest largest-paint entry, described (its
@@ -102,31 +125,40 @@ const lcpScript = `new Promise((resolve) => {
  * The largest paint's element as the page itself reports it, once the
  * element `settled` selects is on show (the last thing the page draws).
  */
-export async function pageLcpElement(browser, url, settled, viewport) {
+export async function pageLcpElement(
+  browser: Browser,
+  url: string,
+  settled: string,
+  viewport: ViewportSize,
+): Promise<string> {
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
     await page.goto(url);
     await page.locator(settled).first().waitFor();
-    return await page.evaluate(lcpScript);
+    return String(await page.evaluate(lcpScript));
   } finally {
     await context.close();
   }
 }
 
 /** One Lighthouse run of `url`: scores (0 to 100), metrics (ms) and the largest paint's element. */
-async function runOnce(port, url) {
+async function runOnce(port: number, url: string): Promise<LighthouseRun> {
+  // As an ES module: a `require`d copy is compiled by tsx with esbuild's keepNames, whose
+  // `__name` calls break the functions Lighthouse runs in the page.
+  const { default: lighthouse } = await import('lighthouse');
   const result = await lighthouse(url, {
     port,
     output: 'json',
     logLevel: 'error',
     onlyCategories: categories,
   });
+  if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
   const { lhr } = result;
-  const score = (id) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
-  const metric = (id) => lhr.audits[id]?.numericValue ?? Number.NaN;
-  const failed = (id) =>
-    lhr.categories[id].auditRefs
+  const score = (id: string) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
+  const metric = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
+  const failed = (id: string) =>
+    (lhr.categories[id]?.auditRefs ?? [])
       .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1)
       .map((ref) => ref.id);
   return {
@@ -146,13 +178,19 @@ async function runOnce(port, url) {
 }
 
 /** `runs` Lighthouse runs of each site, interleaved, in one fresh Chromium. */
-export async function lighthouseRuns(sites, runs) {
+export async function lighthouseRuns<Name extends string>(
+  sites: Record<Name, string>,
+  runs: number,
+): Promise<Record<Name, LighthouseRun[]>> {
   const chromium = await startChromium();
   try {
-    const results = Object.fromEntries(Object.keys(sites).map((name) => [name, []]));
+    const names = Object.keys(sites) as Name[];
+    const results = Object.fromEntries(
+      names.map((name): [Name, LighthouseRun[]] => [name, []]),
+    ) as Record<Name, LighthouseRun[]>;
     for (let i = 0; i < runs; i++) {
-      for (const [name, url] of Object.entries(sites)) {
-        results[name].push(await runOnce(chromium.port, url));
+      for (const name of names) {
+        results[name].push(await runOnce(chromium.port, sites[name]));
       }
       process.stdout.write(`\rLighthouse runs: ${i + 1}/${runs}`);
     }

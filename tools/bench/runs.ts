@@ -1,9 +1,28 @@
 // One measured visit per call, each in a fresh browser context (empty cache).
-import { openProbed, timeChoice, timeTap } from './page.mjs';
-import { appTexts, baselineTexts } from './texts.mjs';
+import type { Browser } from 'playwright-core';
+
+import { openProbed, timeChoice, timeTap } from './page';
+import { appTexts, baselineTexts } from './texts';
+
+/** A visit of the baseline: navigation start to the choice, and the scripts loaded by then. */
+export interface BaselineVisit {
+  choiceMs: number;
+  scripts: string[];
+}
+
+/** A visit of the app: the choice, then each tap to its screen drawn. */
+export interface AppVisit extends BaselineVisit {
+  homeMs: number;
+  articleMs: number;
+  policyMs: number;
+}
 
 /** The app: choice, then a card, back, then the privacy policy. */
-export async function visitApp(browser, url, { pauseMs }) {
+export async function visitApp(
+  browser: Browser,
+  url: string,
+  { pauseMs }: { pauseMs: number },
+): Promise<AppVisit> {
   const { context, page, errors } = await openProbed(browser, url, appTexts);
   try {
     const choice = await timeChoice(page);
@@ -51,7 +70,7 @@ export async function visitApp(browser, url, { pauseMs }) {
   }
 }
 
-export async function visitBaseline(browser, url) {
+export async function visitBaseline(browser: Browser, url: string): Promise<BaselineVisit> {
   const { context, page, errors } = await openProbed(browser, url, baselineTexts);
   try {
     const choice = await timeChoice(page);
