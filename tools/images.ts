@@ -1,8 +1,9 @@
 // Redraws every picture the app ships (assets/img) from the vector scenes in tools/images.
 // Usage: npm run images [-- name-part ...]   (no names: all pictures)
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { shrinkPng } from './images/png';
+import { samePixels, shrinkPng } from './images/png';
 import { openRenderer, writeFile } from './images/render';
 import * as scenes from './images/scenes';
 
@@ -45,7 +46,15 @@ async function main(): Promise<void> {
       if (only.length && !only.some((o) => name.includes(o))) continue;
       const shot = await renderer.render(draw(), width, height, { transparent });
       const png = await shrinkPng(shot);
-      writeFile(join(root, name), png);
+      const file = join(root, name);
+      // A file with the same pixels stays: it may have been recompressed smaller since.
+      const kept = existsSync(file) ? readFileSync(file) : undefined;
+      if (kept && (await samePixels(kept, png))) {
+        total += kept.length;
+        console.log(`${name}: ${width} x ${height}, unchanged (${kept.length} bytes)`);
+        continue;
+      }
+      writeFile(file, png);
       total += png.length;
       console.log(`${name}: ${width} x ${height}, ${png.length} bytes (drawn ${shot.length})`);
     }

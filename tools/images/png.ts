@@ -10,3 +10,17 @@ export async function shrinkPng(png: Buffer): Promise<Buffer> {
   const small = await sharp(png).png(paletteOptions).toBuffer();
   return small.length < png.length ? small : png;
 }
+
+async function pixelsOf(png: Uint8Array): Promise<{ data: Buffer; width: number; height: number }> {
+  // Four channels whatever the file holds: a palette and a full-colour file compare alike.
+  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+}
+
+/** Whether two PNG files draw the very same pixels, however each is encoded. */
+export async function samePixels(a: Uint8Array, b: Uint8Array): Promise<boolean> {
+  const [first, second] = await Promise.all([pixelsOf(a), pixelsOf(b)]);
+  return (
+    first.width === second.width && first.height === second.height && first.data.equals(second.data)
+  );
+}
