@@ -1,4 +1,4 @@
-import type { EmergencyFetch } from './noticeFetchTypes';
+import type { EmergencyFetch, EmergencyResponse } from './noticeFetchTypes';
 
 // The exported page starts the notice request from its first lines (see
 // bundling/webExport/earlyNotice.ts), with the options and time limit the app uses, and
@@ -49,14 +49,22 @@ function takeEarlyNotice(): EarlyNotice | undefined {
   return isEarlyNotice(early) ? early : undefined;
 }
 
-/** The page's answer as a response the app reads like any other; no header when the host sent none. */
-async function earlyResponse(early: EarlyNotice): Promise<Response> {
+/**
+ * The page's answer as a response the app reads like any other; no header
+ * when the host sent none. The bytes are in hand: a `Response` made of them
+ * would hand them over a stream, a task later, and the start page's first
+ * draw waits for this answer.
+ */
+async function earlyResponse(early: EarlyNotice): Promise<EmergencyResponse> {
   const answer = await early.answer;
   if (!isEarlyAnswer(answer)) throw new Error('The early notice answer has no body');
-  const headers = new Headers();
-  if (answer.contentType !== null) headers.set('content-type', answer.contentType);
-  // A copy in an ArrayBuffer of its own: the body type Response takes.
-  return new Response(answer.bytes.slice().buffer, { headers });
+  const { bytes, contentType } = answer;
+  return {
+    headers: { get: (name) => (name.toLowerCase() === 'content-type' ? contentType : null) },
+    body: null,
+    // A copy in an ArrayBuffer of its own, as a response's body is.
+    arrayBuffer: () => Promise.resolve(bytes.slice().buffer),
+  };
 }
 
 export const noticeFetch: EmergencyFetch = (url, init) => {
