@@ -1,10 +1,11 @@
 // npx tsx bundling/webExport/finishWebExport.ts <export dir>: what a web export needs past
 // Expo's own output, with the settings the export read: the privacy policy
-// page, and the page's own early notice request.
+// page, the page's own early notice request and its icon inlined.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { earlyNoticeHref, withEarlyNotice } from './earlyNotice';
+import { withInlineIcon } from './inlineIcon';
 import { writePrivacyPage, writeSpanishPrivacyPage } from './privacyPage';
 import { writeServiceWorker } from './serviceWorker';
 import { loadBuildEnv } from '../../tools/release/buildEnv';
@@ -24,11 +25,14 @@ async function main(): Promise<void> {
   const page = path.join(dir, 'index.html');
   writeFileSync(
     page,
-    withEarlyNotice(
-      readFileSync(page, 'utf8'),
-      emergencyUrl,
-      emergencyTimeoutMs,
-      emergencyMaxBytes,
+    withInlineIcon(
+      withEarlyNotice(
+        readFileSync(page, 'utf8'),
+        emergencyUrl,
+        emergencyTimeoutMs,
+        emergencyMaxBytes,
+      ),
+      dir,
     ),
   );
   console.log(
