@@ -1,6 +1,6 @@
 import { afterPictureOnScreen } from './largestPaint.web';
 
-type Entry = { url?: string; startTime: number };
+type Entry = { url?: string; startTime: number; element?: object | null };
 
 /** The browser's observer: entries reported by `report`, as the paint is presented. */
 class FakeObserver {
@@ -21,8 +21,17 @@ class FakeObserver {
 const host = globalThis as unknown as {
   PerformanceObserver: unknown;
   location?: unknown;
+  document?: unknown;
 };
-const saved = { observer: host.PerformanceObserver, location: host.location };
+const saved = {
+  observer: host.PerformanceObserver,
+  location: host.location,
+  document: host.document,
+};
+// The app's root and what it holds; the page's own text before the script is outside it.
+const appHeading = { name: 'the start prompt' };
+const bootHeading = { name: "the page's name before the script" };
+const root = { contains: (element: object) => element === appHeading };
 const picture = { uri: '/assets/img/start.png' };
 
 beforeEach(() => {
@@ -30,11 +39,13 @@ beforeEach(() => {
   FakeObserver.live = [];
   host.PerformanceObserver = FakeObserver;
   host.location = { href: 'http://127.0.0.1:8081/' };
+  host.document = { getElementById: (id: string) => (id === 'root' ? root : null) };
 });
 afterEach(() => {
   jest.useRealTimers();
   host.PerformanceObserver = saved.observer;
   host.location = saved.location;
+  host.document = saved.document;
 });
 
 describe('afterPictureOnScreen on the web', () => {
@@ -49,6 +60,26 @@ describe('afterPictureOnScreen on the web', () => {
     expect(work).toHaveBeenCalledTimes(1);
     expect(FakeObserver.live).toEqual([]);
   });
+
+  it.each([
+    ['the page text before the script', [bootHeading], false],
+    ['a node since replaced', [null], false],
+    ["the app's own largest paint", [appHeading], true],
+  ])(
+    'a picture never reported (it fills the screen), with %s reported: goes on at the next frame only for the app (%#)',
+    (_name, elements, runsEarly) => {
+      const work = jest.fn();
+      afterPictureOnScreen(picture, work);
+      FakeObserver.report(...elements.map((element) => ({ startTime: 30, element })));
+      expect(work).not.toHaveBeenCalled();
+      // One frame and the task after it: well before the fallback.
+      jest.advanceTimersByTime(40);
+      expect(work).toHaveBeenCalledTimes(runsEarly ? 1 : 0);
+      jest.runAllTimers();
+      expect(work).toHaveBeenCalledTimes(1);
+      expect(FakeObserver.live).toEqual([]);
+    },
+  );
 
   it('goes on after a short while when the picture is never the largest paint', () => {
     const work = jest.fn();
