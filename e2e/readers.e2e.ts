@@ -126,6 +126,31 @@ describe('links in HTML bodies follow from the keyboard', () => {
       .evaluateAll((links) => links.map((a) => a.getAttribute('href')));
     expect(hrefs).toEqual(['#', 'https://example.org/a', '#', '#']);
   });
+
+  it("carries only an address the app's tap opens: a blocked one none, Enter still the app's", async () => {
+    const { page } = await openNotice(env, {
+      content:
+        '<p><a href="https://www.youtube.com/watch?v=1">blocked</a> ' +
+        '<a href=" HTTPS://WWW.YouTube.com:443/watch?v=2">blocked again</a> ' +
+        '<a href="https://example.org/page">allowed</a></p>',
+    });
+    const body = page.getByTestId('emergency-page');
+    await body.getByText('allowed').waitFor();
+    const hrefs = await body
+      .locator('a')
+      .evaluateAll((links) => links.map((a) => [a.textContent, a.getAttribute('href')]));
+    expect(hrefs).toEqual([
+      ['blocked', '#'],
+      ['blocked again', '#'],
+      ['allowed', 'https://example.org/page'],
+    ]);
+    // Still a link the keyboard reaches, and Enter goes to the app, which refuses it.
+    const before = page.url();
+    await body.getByRole('link', { name: 'blocked', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('webview-refused').waitFor();
+    expect(new URL(page.url()).origin).toBe(new URL(before).origin);
+  });
 });
 
 /** The screen's headings in order, as tag names, with the app bar's apart. */

@@ -495,6 +495,8 @@ describe('releaseTarget', () => {
       store: { extends: 'shop' },
       shop: { environment: 'staging' },
       loop: { extends: 'loop' },
+      // Internal as a whole, a store build on iOS alone.
+      appStore: { extends: 'base', ios: { distribution: 'store', environment: 'staging' } },
     },
   };
   it.each<[string, string[], Env, unknown, ReturnType<typeof releaseTarget>['kind'], Platform[]]>([
@@ -550,6 +552,22 @@ describe('releaseTarget', () => {
       'check',
       ['android'],
     ],
+    [
+      'a profile for a store on ios alone, both platforms asked',
+      [],
+      { EAS_BUILD_PROFILE: 'appStore' },
+      custom,
+      'check',
+      ['ios'],
+    ],
+    [
+      'a profile for a store on ios alone, built for android',
+      [],
+      { EAS_BUILD_PROFILE: 'appStore', EAS_BUILD_PLATFORM: 'android' },
+      custom,
+      'skip',
+      [],
+    ],
     ['an unknown platform', ['--platform', 'web'], {}, easJson, 'usage', []],
     ['a platform named like a property', ['--platform', 'constructor'], {}, easJson, 'usage', []],
     ['an unknown argument', ['--fix'], {}, easJson, 'usage', []],
@@ -571,7 +589,7 @@ describe('releaseTarget', () => {
     ],
   ])('takes the env of %s', (_name, args, env, eas, name) => {
     const target = releaseTarget(args, env, eas);
-    expect(target.kind === 'check' ? target.profile?.name : target).toBe(name);
+    expect(target.kind === 'check' ? target.builds.android.profile?.name : target).toBe(name);
   });
 
   it.each<[string, string[], unknown, string]>([
@@ -598,15 +616,51 @@ describe('releaseTarget', () => {
     expect(easProfile(eas, 'store')?.env).toEqual({ A: 'base', B: 'middle', C: 'store' });
   });
 
+  it("resolves each platform's build as EAS does: extends first, then the platform's object over the profile's", () => {
+    const eas = {
+      build: {
+        base: {
+          env: { A: 'base', B: 'base' },
+          android: { env: { B: 'base android', D: 'base android' } },
+        },
+        store: {
+          extends: 'base',
+          env: { B: 'store', C: 'store' },
+          android: { env: { C: 'store android' } },
+          ios: { env: { E: 'store ios' }, distribution: 'internal' },
+        },
+      },
+    };
+    expect(easProfile(eas, 'store', 'android')).toEqual({
+      // B: the inherited android env still lies over the nearer profile's own env.
+      env: { A: 'base', B: 'base android', C: 'store android', D: 'base android' },
+      fromPlatform: ['B', 'D', 'C'],
+    });
+    expect(easProfile(eas, 'store', 'ios')).toEqual({
+      env: { A: 'base', B: 'store', C: 'store', E: 'store ios' },
+      distribution: 'internal',
+      fromPlatform: ['E'],
+    });
+    expect(easProfile(eas, 'store')?.env).toEqual({ A: 'base', B: 'store', C: 'store' });
+  });
+
+  it('says which asked-for platform it leaves unchecked, its build not for a store', () => {
+    const target = releaseTarget(['--platform', 'all'], { EAS_BUILD_PROFILE: 'appStore' }, custom);
+    expect(target.kind === 'check' ? target.skipped : target).toEqual([
+      'EAS profile "appStore" distributes "internal" on android, not to a store: android not checked',
+    ]);
+  });
+
   it('names the EAS environment of the profile, production when it names none', () => {
     const environment = (profile: string, eas: unknown) => {
       const target = releaseTarget([], { EAS_BUILD_PROFILE: profile }, eas);
-      return target.kind === 'check' ? target.easEnvironment : undefined;
+      return target.kind === 'check' ? target.builds.ios.easEnvironment : undefined;
     };
-    expect([environment('store', custom), environment('production', easJson)]).toEqual([
-      'staging',
-      'production',
-    ]);
+    expect([
+      environment('store', custom),
+      environment('production', easJson),
+      environment('appStore', custom),
+    ]).toEqual(['staging', 'production', 'staging']);
   });
 });
 
@@ -754,6 +808,114 @@ describe('env files', () => {
     );
     expect(lines.at(-1)).toBe('Release settings are ready.');
     expect(code).toBe(0);
+  });
+
+  describe("with a platform's env in the profile", () => {
+    const profile = {
+      env: { IOS_APS_ENVIRONMENT: 'production', APP_VERSION: '1.1.0' },
+      // Over the profile's APP_VERSION, and the only ANDROID_PACKAGE.
+      android: { env: { APP_VERSION: '1.2.0', ANDROID_PACKAGE: 'com.orvenlypublisher.reader' } },
+      // A failing address only the iOS build gets.
+      ios: { env: { EXPO_PUBLIC_CONTACT_EMAIL: 'contact@orvenly.example' } },
+    };
+    const { ANDROID_PACKAGE: _package, IOS_APS_ENVIRONMENT: _aps, ...easEnvironment } = complete;
+    const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    /** A report line on one setting, its value (a failure's reason after it), and where it came from. */
+    const line = (status: string, name: string, value: string, part: string) =>
+      new RegExp(
+        `^${status} +${name} +${escaped(value)}(?::.*)? {2}` +
+          escaped(`(from eas.json's "production" profile ${part})`) +
+          '$',
+        'm',
+      );
+
+    it.each<[string, Env, number, RegExp[], RegExp[]]>([
+      [
+        'android',
+        {},
+        0,
+        [
+          line('ok', 'APP_VERSION', '1.2.0', 'android.env'),
+          line('ok', 'ANDROID_PACKAGE', 'com.orvenlypublisher.reader', 'android.env'),
+          /^EAS profile: "production" .*sets IOS_APS_ENVIRONMENT, and its android\.env APP_VERSION, ANDROID_PACKAGE$/m,
+          /^Release settings are ready\.$/m,
+        ],
+        [/FAIL/, /contact@orvenly/],
+      ],
+      [
+        'ios',
+        {},
+        1,
+        [
+          line('FAIL', 'EXPO_PUBLIC_CONTACT_EMAIL', 'contact@orvenly.example', 'ios.env'),
+          line('ok', 'APP_VERSION', '1.1.0', 'env'),
+          line('ok', 'IOS_APS_ENVIRONMENT', 'production', 'env'),
+          /^1 problem: not ready/m,
+        ],
+        [/1\.2\.0/],
+      ],
+      [
+        'android, named by the running EAS build',
+        { EAS_BUILD_PROFILE: 'production', EAS_BUILD_PLATFORM: 'android' },
+        0,
+        [line('ok', 'APP_VERSION', '1.2.0', 'android.env')],
+        [/FAIL/],
+      ],
+      [
+        'all',
+        {},
+        1,
+        [
+          /^Release check for a store build: android\n(?:(?!FAIL).*\n)*Release settings for android are ready\.\nRelease check for a store build: ios$/m,
+          line('FAIL', 'EXPO_PUBLIC_CONTACT_EMAIL', 'contact@orvenly.example', 'ios.env'),
+          /^1 problem for ios: not ready/m,
+        ],
+        [],
+      ],
+    ])('%s: each build checked on what it gets', (platform, eas, code, present, absent) => {
+      writeFileSync(
+        path.join(root, 'eas.json'),
+        JSON.stringify({ build: { production: profile } }),
+      );
+      const result = runReleaseCheck({
+        root,
+        args: eas.EAS_BUILD_PLATFORM ? [] : ['--platform', platform],
+        processEnv: { ...easEnvironment, ...eas },
+        today: new Date(2027, 0, 1),
+        figures: checkedThisYear,
+      });
+      const text = result.lines.join('\n');
+      for (const pattern of present) expect(text).toMatch(pattern);
+      for (const pattern of absent) expect(text).not.toMatch(pattern);
+      expect(result.code).toBe(code);
+    });
+
+    it("compares one platform's ids with those the other platform's build gets", () => {
+      const { ADMOB_ANDROID_APP_ID: android, ADMOB_IOS_APP_ID: _ios, ...rest } = complete;
+      writeFileSync(
+        path.join(root, 'eas.json'),
+        JSON.stringify({
+          build: {
+            production: {
+              android: { env: { ADMOB_ANDROID_APP_ID: android } },
+              // The Android id pasted into the iOS build's slot.
+              ios: { env: { ADMOB_IOS_APP_ID: android } },
+            },
+          },
+        }),
+      );
+      const { lines, code } = runReleaseCheck({
+        root,
+        args: ['--platform', 'android'],
+        processEnv: rest,
+        today: new Date(2027, 0, 1),
+        figures: checkedThisYear,
+      });
+      expect(lines).toContainEqual(
+        expect.stringMatching(/^FAIL {2}ADMOB_ANDROID_APP_ID +.*the same as ADMOB_IOS_APP_ID/),
+      );
+      expect(code).toBe(1);
+    });
   });
 
   it('speak of EAS environment variables inside an EAS build', () => {

@@ -13,15 +13,12 @@ import { backLabel } from '../ui/texts';
 import { useEmergencyPage } from './useEmergencyPage';
 
 export function EmergencyPage({ navigation, route }: ScreenProps<'EmergencyPage'>) {
-  const { view, navigateIframe, openLink, skip } = useEmergencyPage(
-    navigation,
-    route.params.emergency,
-  );
+  const { view, links, openLink, skip } = useEmergencyPage(navigation, route.params.emergency);
   return (
     <ScreenFrame backLabel={backLabel(true)} testID="emergency-page">
       <AnchorScrollView contentContainerStyle={styles.column}>
         {view.image !== '' ? <NetworkPicture uri={view.image} testID="emergency-picture" /> : null}
-        <Html html={view.content} tagsStyles={emergencyStyleTable} onLinkPress={navigateIframe} />
+        <Html html={view.content} tagsStyles={emergencyStyleTable} links={links} />
         <View style={styles.buttons}>
           {view.primary ? (
             <EmergencyPageButton

@@ -12,7 +12,7 @@ import { usePostPage } from './usePostPage';
 
 export function PostPage({ navigation, route }: ScreenProps<'PostPage'>) {
   const { post } = route.params;
-  const { html, navigateIframe } = usePostPage(navigation, post);
+  const { html, links } = usePostPage(navigation, post);
   const image = postImage(post.imageFile);
   return (
     <ScreenFrame backLabel={backLabel(true)} banner testID="post-page">
@@ -21,7 +21,7 @@ export function PostPage({ navigation, route }: ScreenProps<'PostPage'>) {
           {image ? <AssetImage source={image} testID="post-image" /> : null}
         </View>
         <View style={styles.body}>
-          <Html html={html} tagsStyles={readingStyleTable} onLinkPress={navigateIframe} />
+          <Html html={html} tagsStyles={readingStyleTable} links={links} />
         </View>
       </AnchorScrollView>
     </ScreenFrame>

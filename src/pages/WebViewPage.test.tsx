@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type * as FakeWebView from '../../test/fakeWebView';
 import { renderScreen } from '../../test/renderScreen';
+import { webViewPageAddress } from './useWebViewPage';
 import { WebViewPage } from './WebViewPage';
 
 const { engineLoad, fakeWebView, nativeEvent } =
@@ -143,6 +144,23 @@ describe('web view page', () => {
       expect(screen.getByTestId('back-button')).toBeTruthy();
     },
   );
+
+  // A body link's element carries webViewPageAddress: the page opened on the same href loads it.
+  it.each([
+    ['https://example.com/a b'],
+    [' HTTPS://Example.COM:443'],
+    [blockedVideo],
+    ['https://WWW.youtube.com:443/watch?v=1'],
+    ['https://a@www.youtube.com./x'],
+    ['mailto:someone@example.com'],
+    ['javascript:alert(1)'],
+    ['www.example.com'],
+  ])('loads for %j exactly the address a link element carries for it', async (url) => {
+    await openPage(url);
+    const address = webViewPageAddress(url);
+    if (address === undefined) expect(fakeWebView.renders).toEqual([]);
+    else expect(fakeWebView.props().source).toEqual({ uri: address });
+  });
 
   it('shows a Toaster message in the message bar, the latest one winning', async () => {
     await openPage('https://example.com/start');

@@ -8,11 +8,15 @@ import { launchUrlInBackground } from '../links/launchUrl';
 import type { AppNavigation } from '../navigation/routes';
 import { emergencyView, type EmergencyView } from '../emergency/emergencyView';
 import { emergencyInterstitialAdUnits } from '../settings/settings';
+import type { BodyLinks } from '../ui/Html';
+import { webViewPageAddress } from './useWebViewPage';
 
 export interface EmergencyPageState {
   view: EmergencyView;
   /** A link in the body: paced interstitial (always the short gap), then the web view. */
   navigateIframe(url?: string): void;
+  /** The body's links: `navigateIframe`, each element carrying the address the web view would load. */
+  links: BodyLinks;
   /** The primary button: the link outside the app, not waited for, then home. */
   openLink(): void;
   skip(): void;
@@ -35,6 +39,11 @@ export function useEmergencyPage(
     [navigation, slot],
   );
 
+  const links = useMemo<BodyLinks>(
+    () => ({ follow: navigateIframe, target: webViewPageAddress }),
+    [navigateIframe],
+  );
+
   const { primary } = view;
   const openLink = useCallback(() => {
     if (primary) {
@@ -46,5 +55,5 @@ export function useEmergencyPage(
 
   const skip = useCallback(() => navigation.push('home'), [navigation]);
 
-  return { view, navigateIframe, openLink, skip };
+  return { view, navigateIframe, links, openLink, skip };
 }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { pacedInterstitial } from '../ads/pacing';
 import { useInterstitial } from '../ads/useInterstitial';
@@ -6,6 +6,8 @@ import { byLanguage } from '../state/globals';
 import type { PostModel } from '../models/post';
 import type { AppNavigation } from '../navigation/routes';
 import { interstitialAdUnits } from '../settings/settings';
+import type { BodyLinks } from '../ui/Html';
+import { webViewPageAddress } from './useWebViewPage';
 
 /** The article page: its interstitial, the body in the current language, and its links. */
 export function usePostPage(navigation: AppNavigation, post: PostModel) {
@@ -19,5 +21,11 @@ export function usePostPage(navigation: AppNavigation, post: PostModel) {
     [navigation, slot],
   );
 
-  return { html: byLanguage(post.body, post.bodyEs), navigateIframe };
+  // A link element carries the address the web view page would load for it.
+  const links = useMemo<BodyLinks>(
+    () => ({ follow: navigateIframe, target: webViewPageAddress }),
+    [navigateIframe],
+  );
+
+  return { html: byLanguage(post.body, post.bodyEs), links };
 }

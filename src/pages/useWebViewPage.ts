@@ -31,6 +31,19 @@ export function navigationJudge(blockedPrefix: string = blockedNavigationPrefix)
   };
 }
 
+/**
+ * The address the web view page loads when it is opened on `url`, or
+ * undefined when it loads nothing: its first navigation's rule, unlogged.
+ * A body link's element carries it, so a new tab goes nowhere a tap cannot.
+ */
+export function webViewPageAddress(
+  url: string,
+  blockedPrefix: string = blockedNavigationPrefix,
+): string | undefined {
+  const { decision, address } = judgeNavigation(url, blockedPrefix);
+  return decision === 'allow' ? address : undefined;
+}
+
 /** The web view's callbacks: each writes its one console entry; the rule decides navigations. */
 export function webViewEvents(
   judge: ReturnType<typeof navigationJudge> = navigationJudge(),

@@ -56,13 +56,12 @@ describe('Html', () => {
   });
 
   it('renders markup as text only: scripts and handlers are never run', async () => {
-    const onLinkPress = jest.fn();
     (globalThis as { pwned?: boolean }).pwned = false;
     render(
       <Html
         html={'<p onclick="globalThis.pwned=true">safe</p><script>globalThis.pwned=true</script>'}
         tagsStyles={{}}
-        onLinkPress={onLinkPress}
+        links={{ follow: jest.fn(), target: () => undefined }}
       />,
     );
     expect(await screen.findByText('safe')).toBeTruthy();
@@ -90,7 +89,11 @@ describe('Html', () => {
       const onLinkPress = jest.fn();
       render(
         <AnchorContext.Provider value={registry}>
-          <Html html={html} tagsStyles={readingStyleTable} onLinkPress={onLinkPress} />
+          <Html
+            html={html}
+            tagsStyles={readingStyleTable}
+            links={{ follow: onLinkPress, target: () => undefined }}
+          />
         </AnchorContext.Provider>,
       );
       return { registered, registry, onLinkPress };

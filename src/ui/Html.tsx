@@ -13,24 +13,29 @@ import { headingLevelAttribute, keepLinkInApp, linkAttributes } from '../platfor
 import { anchorIds, useAnchors } from './anchors';
 import { ErrorBoundary } from './ErrorBoundary';
 import { baseStyleFor, bodyMargin, tagsStylesFor, type HtmlStyleTable } from './htmlStyles';
-import { linkAddress } from './linkAddress';
+import { linkAddress, type LinkTarget } from './linkAddress';
 import { listStyleSpecs } from './listMarkers';
 import { anchorAttribute, headingTags, safeHtml } from './safeHtmlTree';
 
 export type { HtmlStyleTable } from './htmlStyles';
 
+/** What the page does with its body's links; links that start with "#" scroll the page instead. */
+export interface BodyLinks {
+  /** Follows a tapped link, given its href exactly as written ("" for an empty one). */
+  follow(href: string): void;
+  /** The address `follow` opens for that href: the one the link element carries. */
+  target: LinkTarget;
+}
+
 export interface HtmlProps {
   html: string;
   /** The page's own table, laid over the browser defaults. */
   tagsStyles: HtmlStyleTable;
-  /**
-   * A tapped link's href exactly as written ("" for an empty one). Links that
-   * start with "#" scroll the page instead. Without a handler links do nothing.
-   */
-  onLinkPress?: (href: string) => void;
+  /** Without them links do nothing, and carry no address. */
+  links?: BodyLinks;
 }
 
-type LinkHandler = (href: string) => void;
+const noTarget: LinkTarget = () => undefined;
 
 function attribute(tnode: TNode, name: string): string | undefined {
   const value = (tnode.attributes as Record<string, string | undefined>)[name];
@@ -103,7 +108,7 @@ const semanticRenderers = new Map<string, CustomMixedRenderer>([
   ),
 ]);
 
-function linkRenderer(onLinkPress: LinkHandler | undefined, scrollTo: (ids: string[]) => void) {
+function linkRenderer(links: BodyLinks | undefined, scrollTo: (ids: string[]) => void) {
   const renderer: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) => {
     const href = attribute(props.tnode, 'href');
     // Only an anchor with an href is a link; an empty href still is one.
@@ -112,10 +117,11 @@ function linkRenderer(onLinkPress: LinkHandler | undefined, scrollTo: (ids: stri
       keepLinkInApp(event);
       const ids = anchorIds(href);
       if (ids !== undefined) scrollTo(ids);
-      else onLinkPress?.(href);
+      else links?.follow(href);
     };
     // A real link on the web: focusable, and Enter follows it as a tap does.
-    const link = linkAttributes(linkAddress(href));
+    // Its address is the tap's own, so a new tab opens nothing a tap refuses.
+    const link = linkAttributes(linkAddress(href, links?.target ?? noTarget));
     const own =
       props.tnode.type === 'block'
         ? { viewProps: { ...props.viewProps, ...link } }
@@ -125,7 +131,7 @@ function linkRenderer(onLinkPress: LinkHandler | undefined, scrollTo: (ids: stri
   return renderer;
 }
 
-function HtmlBody({ html, tagsStyles, onLinkPress }: HtmlProps) {
+function HtmlBody({ html, tagsStyles, links }: HtmlProps) {
   const width = usePageWidth();
   const { height } = useWindowDimensions();
   const anchors = useAnchors();
@@ -145,9 +151,9 @@ function HtmlBody({ html, tagsStyles, onLinkPress }: HtmlProps) {
   const renderers = useMemo(() => {
     const table: Record<string, CustomMixedRenderer> = {};
     for (const tag of blockTags) table[tag] = semanticRenderers.get(tag) ?? anchoredBlock;
-    table.a = linkRenderer(onLinkPress, (ids) => anchors?.scrollToAnchor(ids));
+    table.a = linkRenderer(links, (ids) => anchors?.scrollToAnchor(ids));
     return table;
-  }, [onLinkPress, anchors]);
+  }, [links, anchors]);
 
   return (
     <RenderHTML

@@ -1,20 +1,16 @@
-// Addresses a link element may carry as written by the page: a new tab or a
-// copied link can only get one of these.
-const followableSchemes = new Set(['http:', 'https:', 'mailto:']);
+/**
+ * Where the app takes a tapped link: the address it opens for the href as
+ * written, or undefined when it opens nothing. Each page hands in its own.
+ */
+export type LinkTarget = (href: string) => string | undefined;
 
 /**
  * The address a link element carries for the browser (keyboard, copy, new
- * tab): a same-page "#..." link as written, an http(s) or mailto address
- * normalised, and any other (script, data, relative, unparsable) the page
- * itself, "#". What a tap does is the app's own rule, not this.
+ * tab): a same-page "#..." link as written, else the address the app's own
+ * tap opens for it, so a new tab reaches nothing a tap would refuse; when the
+ * tap opens nothing, the page itself, "#" (Enter still reaches the app's tap).
  */
-export function linkAddress(href: string): string {
+export function linkAddress(href: string, target: LinkTarget): string {
   if (href.startsWith('#')) return href;
-  try {
-    const url = new URL(href);
-    if (followableSchemes.has(url.protocol)) return url.href;
-  } catch {
-    // Not an absolute address.
-  }
-  return '#';
+  return target(href) ?? '#';
 }

@@ -2,7 +2,7 @@ import { parseEnv, parseProjectEnv } from '@expo/env';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { given } from '../../src/settings/settingTable';
+import { given, type Platform } from '../../src/settings/settingTable';
 
 export type Env = Record<string, string | undefined>;
 
@@ -12,14 +12,21 @@ export type Source =
   /** The environment holds the name with a blank value, which Expo keeps over the files. */
   | { kind: 'blank in environment'; hidden?: string }
   | { kind: 'file'; file: string }
-  /** The `env` of the eas.json build profile, which EAS Build sets over the EAS environment. */
-  | { kind: 'eas profile'; profile: string }
+  /**
+   * The `env` of the eas.json build profile, which EAS Build sets over the EAS
+   * environment; with a platform, that platform's `env` in the profile, laid over it.
+   */
+  | { kind: 'eas profile'; profile: string; platform?: Platform }
   | { kind: 'unset' };
 
-/** An eas.json build profile's variables. */
+/** An eas.json build profile's variables, as one platform's build gets them. */
 export interface ProfileEnv {
   name: string;
+  /** The profile's `env`, the platform's own `env` over it. */
   env: Env;
+  /** The platform whose `env` in the profile set `fromPlatform`. */
+  platform?: Platform;
+  fromPlatform?: readonly string[];
 }
 
 /** One env mode's view: the files Expo loads for it and what they give. */
@@ -85,7 +92,10 @@ export function loadEnv(
     env,
     sourceOf(name) {
       if (profile !== undefined && Object.hasOwn(profile.env, name)) {
-        return { kind: 'eas profile', profile: profile.name };
+        const { platform } = profile;
+        return platform !== undefined && profile.fromPlatform?.includes(name)
+          ? { kind: 'eas profile', profile: profile.name, platform }
+          : { kind: 'eas profile', profile: profile.name };
       }
       const system = systemEnv[name];
       if (system !== undefined) {

@@ -15,6 +15,10 @@ export interface ReportContext {
   easEnvironment?: string;
   /** The eas.json profile whose `env` was read, and what picked it. */
   profile?: ChosenProfile;
+  /** The chosen platforms left unchecked, their builds not for a store. */
+  skipped?: readonly string[];
+  /** Another report follows or precedes this one, for the other platform's build: the verdict names its own. */
+  apart?: boolean;
 }
 
 function fileList(files: readonly string[]): string {
@@ -48,7 +52,10 @@ export function releaseReport(lines: readonly CheckLine[], context: ReportContex
   const { loaded, onEas = false } = context;
   const problems = lines.filter((line) => line.status === 'FAIL').length;
   const width = Math.max(...lines.map((line) => line.name.length));
-  const header = [`Release check for a store build: ${context.platforms.join(', ')}`];
+  const header = [
+    `Release check for a store build: ${context.platforms.join(', ')}`,
+    ...(context.skipped ?? []),
+  ];
   if (loaded) {
     header.push(
       `Env files: ${loaded.mode} mode (${context.modeReason ?? 'as given'}): ${fileList(loaded.files)}`,
@@ -58,10 +65,13 @@ export function releaseReport(lines: readonly CheckLine[], context: ReportContex
     }
   }
   if (context.profile) {
-    const names = Object.keys(context.profile.env);
+    const { name, chosenBy, env, platform, fromPlatform = [] } = context.profile;
+    const names = Object.keys(env).filter((key) => !fromPlatform.includes(key));
+    const own =
+      platform === undefined ? '' : `, and its ${platform}.env ${fromPlatform.join(', ')}`;
     header.push(
-      `EAS profile: "${context.profile.name}" (${context.profile.chosenBy}), whose env in eas.json ` +
-        `sets ${names.length ? names.join(', ') : 'nothing'}`,
+      `EAS profile: "${name}" (${chosenBy}), whose env in eas.json ` +
+        `sets ${names.length ? names.join(', ') : 'nothing'}${own}`,
     );
   }
   const stranded = strandedFiles(lines, context);
@@ -70,6 +80,7 @@ export function releaseReport(lines: readonly CheckLine[], context: ReportContex
     ? `Set them as EAS environment variables of the "${context.easEnvironment ?? 'production'}" ` +
       'environment (eas env:create; see PUBLISHING.md).'
     : 'Set them in the environment or in .env.local (see PUBLISHING.md).';
+  const of = context.apart ? ` for ${context.platforms.join(', ')}` : '';
   return [
     ...header,
     ...lines.map((line) => {
@@ -80,7 +91,7 @@ export function releaseReport(lines: readonly CheckLine[], context: ReportContex
       return `${line.status.padEnd(4)}  ${line.name.padEnd(width)}  ${line.text}${from}`;
     }),
     problems === 0
-      ? 'Release settings are ready.'
-      : `${problems} ${problems === 1 ? 'problem' : 'problems'}: not ready for the store. ${where}`,
+      ? `Release settings${of} are ready.`
+      : `${problems} ${problems === 1 ? 'problem' : 'problems'}${of}: not ready for the store. ${where}`,
   ];
 }

@@ -21,7 +21,7 @@ export function sourceText(source: Source, name: string, onEas = false): string 
     case 'file':
       return `from ${source.file}`;
     case 'eas profile':
-      return `from eas.json's "${source.profile}" profile env`;
+      return `from eas.json's "${source.profile}" profile ${source.platform === undefined ? '' : `${source.platform}.`}env`;
     case 'unset':
       return hasDefault(name) ? 'the default' : 'unset';
   }

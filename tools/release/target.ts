@@ -4,13 +4,24 @@ import type { Env, Platform } from './types';
 /** The eas.json build profile whose `env` the build gets, and what picked it: EAS_BUILD_PROFILE, --profile or the one store profile. */
 export type ChosenProfile = ProfileEnv & { chosenBy: string };
 
+/** One platform's build as its profile resolves for it. */
+export interface PlatformBuild {
+  platform: Platform;
+  /** The EAS environment whose variables the build gets. */
+  easEnvironment?: string;
+  profile?: ChosenProfile;
+}
+
 export type ReleaseTarget =
   | {
       kind: 'check';
+      /** The store builds to check. */
       platforms: Platform[];
       source: string;
-      easEnvironment?: string;
-      profile?: ChosenProfile;
+      /** Each platform's build, the unchecked ones too: a check comparing both platforms' ids reads each from its own build. */
+      builds: Record<Platform, PlatformBuild>;
+      /** One line for each chosen platform whose build is not for a store. */
+      skipped: string[];
     }
   | { kind: 'skip'; reason: string }
   | { kind: 'usage'; error: string };
@@ -21,12 +32,22 @@ const platformSets: Record<string, Platform[]> = {
   all: ['android', 'ios'],
 };
 
-interface BuildProfile {
-  extends?: string;
+/** The fields the check reads at one level of a profile: its root, or its android or ios object. */
+interface ProfileFields {
   distribution?: string;
   environment?: string;
   /** The variables EAS Build sets for the build, over the EAS environment's. */
-  env?: Env;
+  env: Env;
+}
+
+interface ResolvedProfile extends ProfileFields {
+  platforms: Record<Platform, ProfileFields>;
+}
+
+/** A profile resolved for one platform's build. */
+export interface BuildProfile extends ProfileFields {
+  /** The names the platform's own `env` set, over the profile's. */
+  fromPlatform: string[];
 }
 
 function buildProfiles(easJson: unknown): Record<string, unknown> | undefined {
@@ -46,35 +67,76 @@ function stringEnv(value: unknown): Env {
   );
 }
 
+/** The fields one level writes itself; absent ones stay absent, so a farther profile's show through. */
+function ownFields(value: unknown): ProfileFields {
+  if (typeof value !== 'object' || value === null) return { env: {} };
+  const fields = value as Record<string, unknown>;
+  const text = (key: string) => (typeof fields[key] === 'string' ? fields[key] : undefined);
+  return {
+    ...(text('distribution') !== undefined ? { distribution: text('distribution') } : {}),
+    ...(text('environment') !== undefined ? { environment: text('environment') } : {}),
+    env: stringEnv(fields.env),
+  };
+}
+
+/** EAS's merge of two levels: the nearer one's fields win, and `env` is merged name by name. */
+function laidOver(farther: ProfileFields, nearer: ProfileFields): ProfileFields {
+  return { ...farther, ...nearer, env: { ...farther.env, ...nearer.env } };
+}
+
+const noFields: ProfileFields = { env: {} };
+
 /**
- * A profile of eas.json with what it inherits, as EAS Build resolves it: the
- * nearer profile's fields win, and `env` is merged name by name along
- * `extends`. Unknown fields are left out.
+ * A profile with what it inherits, as EAS Build resolves `extends`: each
+ * nearer profile laid over the farther one, its android and ios objects each
+ * over theirs. Unknown fields are left out.
  */
-export function easProfile(easJson: unknown, name: string): BuildProfile | undefined {
+function resolvedProfile(easJson: unknown, name: string): ResolvedProfile | undefined {
   const profiles = buildProfiles(easJson);
   const seen = new Set<string>();
-  let resolved: BuildProfile | undefined;
+  let resolved: ResolvedProfile | undefined;
   for (let at: string | undefined = name; at !== undefined && !seen.has(at);) {
     seen.add(at);
     const profile = profiles && Object.hasOwn(profiles, at) ? profiles[at] : undefined;
     if (profile === undefined || typeof profile !== 'object' || profile === null) break;
     const fields = profile as Record<string, unknown>;
-    const text = (key: string) => (typeof fields[key] === 'string' ? fields[key] : undefined);
-    const own: BuildProfile = {
-      ...(text('distribution') !== undefined ? { distribution: text('distribution') } : {}),
-      ...(text('environment') !== undefined ? { environment: text('environment') } : {}),
+    const { platforms: nearer, ...nearerRoot } = resolved ?? { ...noFields, platforms: undefined };
+    resolved = {
+      ...laidOver(ownFields(fields), nearerRoot),
+      platforms: {
+        android: laidOver(ownFields(fields.android), nearer?.android ?? noFields),
+        ios: laidOver(ownFields(fields.ios), nearer?.ios ?? noFields),
+      },
     };
-    resolved = { ...own, ...resolved, env: { ...stringEnv(fields.env), ...resolved?.env } };
-    at = text('extends');
+    at = typeof fields.extends === 'string' ? fields.extends : undefined;
   }
   return resolved;
 }
 
-/** The profiles that build for a store ("store", EAS's default distribution). */
-function storeProfiles(easJson: unknown): string[] {
-  return Object.keys(buildProfiles(easJson) ?? {}).filter(
-    (name) => (easProfile(easJson, name)?.distribution ?? 'store') === 'store',
+/**
+ * A profile of eas.json as EAS Build resolves it for a platform's build:
+ * `extends` followed, then the platform's object laid over the profile's own
+ * fields, `env` name by name. Without a platform, the profile's own fields.
+ */
+export function easProfile(
+  easJson: unknown,
+  name: string,
+  platform?: Platform,
+): BuildProfile | undefined {
+  const resolved = resolvedProfile(easJson, name);
+  if (resolved === undefined) return undefined;
+  const { platforms, ...root } = resolved;
+  if (platform === undefined) return { ...root, fromPlatform: [] };
+  const own = platforms[platform];
+  return { ...laidOver(root, own), fromPlatform: Object.keys(own.env) };
+}
+
+const distributionOf = (profile: BuildProfile | undefined) => profile?.distribution ?? 'store';
+
+/** The profiles that build for a store ("store", EAS's default distribution) on one of these platforms. */
+function storeProfiles(easJson: unknown, platforms: readonly Platform[]): string[] {
+  return Object.keys(buildProfiles(easJson) ?? {}).filter((name) =>
+    platforms.some((platform) => distributionOf(easProfile(easJson, name, platform)) === 'store'),
   );
 }
 
@@ -83,12 +145,13 @@ function chooseProfile(
   given: string | undefined,
   env: Env,
   easJson: unknown,
-): Omit<ChosenProfile, 'env'> | { error: string } | undefined {
+  platforms: readonly Platform[],
+): { name: string; chosenBy: string } | { error: string } | undefined {
   if (env.EAS_BUILD_PROFILE !== undefined) {
     return { name: env.EAS_BUILD_PROFILE, chosenBy: 'EAS_BUILD_PROFILE' };
   }
   if (given !== undefined) return { name: given, chosenBy: '--profile' };
-  const stores = storeProfiles(easJson);
+  const stores = storeProfiles(easJson, platforms);
   if (stores.length === 1) return { name: stores[0] as string, chosenBy: 'the one store profile' };
   if (stores.length > 1) {
     return {
@@ -98,11 +161,35 @@ function chooseProfile(
   return undefined;
 }
 
+/** The platform's build of the chosen profile: its EAS environment and its env. */
+function platformBuild(
+  easJson: unknown,
+  picked: { name: string; chosenBy: string } | undefined,
+  platform: Platform,
+): PlatformBuild & { distribution: string } {
+  if (picked === undefined) return { platform, distribution: 'store' };
+  const resolved = easProfile(easJson, picked.name, platform);
+  const fromPlatform = resolved?.fromPlatform ?? [];
+  return {
+    platform,
+    distribution: distributionOf(resolved),
+    // EAS's own rule when a profile names no environment: production for store builds.
+    easEnvironment: resolved?.environment ?? 'production',
+    profile: {
+      ...picked,
+      env: resolved?.env ?? {},
+      // Named only when the platform's env set something, so equal builds stay one check.
+      ...(fromPlatform.length > 0 ? { platform, fromPlatform } : {}),
+    },
+  };
+}
+
 /**
  * What to check: `--platform android|ios|all` on the command line, else the
  * platform of the EAS build running this, else both; and the eas.json profile
- * whose `env` the build gets (`--profile NAME` outside EAS). Every build whose
- * profile distributes to a store ("store", EAS's default) is checked.
+ * whose `env` each build gets (`--profile NAME` outside EAS), resolved for
+ * each platform as EAS does. Every build whose profile distributes to a store
+ * on its platform ("store", EAS's default) is checked.
  */
 export function releaseTarget(args: readonly string[], env: Env, easJson?: unknown): ReleaseTarget {
   let chosen: string | undefined;
@@ -116,30 +203,39 @@ export function releaseTarget(args: readonly string[], env: Env, easJson?: unkno
     else if (arg.startsWith('--profile=')) profileArg = arg.slice('--profile='.length);
     else return { kind: 'usage', error: `unknown argument ${arg}` };
   }
-  const picked = chooseProfile(profileArg, env, easJson);
-  if (picked !== undefined && 'error' in picked) return { kind: 'usage', error: picked.error };
-  let easEnvironment: string | undefined;
-  let profile: ChosenProfile | undefined;
-  if (picked !== undefined) {
-    const resolved = easProfile(easJson, picked.name);
-    if (resolved === undefined && picked.chosenBy === '--profile') {
-      return { kind: 'usage', error: `eas.json has no build profile "${picked.name}"` };
-    }
-    const distribution = resolved?.distribution ?? 'store';
-    if (distribution !== 'store') {
-      return {
-        kind: 'skip',
-        reason: `EAS profile "${picked.name}" distributes "${distribution}", not to a store: release check skipped.`,
-      };
-    }
-    // EAS's own rule when a profile names no environment: production for store builds.
-    easEnvironment = resolved?.environment ?? 'production';
-    profile = { ...picked, env: resolved?.env ?? {} };
-  }
   const source =
     chosen !== undefined ? '--platform' : env.EAS_BUILD_PLATFORM ? 'EAS_BUILD_PLATFORM' : 'default';
   const name = chosen ?? env.EAS_BUILD_PLATFORM ?? 'all';
   const platforms = Object.hasOwn(platformSets, name) ? platformSets[name] : undefined;
   if (platforms === undefined) return { kind: 'usage', error: `unknown platform "${name}"` };
-  return { kind: 'check', platforms, source, easEnvironment, profile };
+
+  const picked = chooseProfile(profileArg, env, easJson, platforms);
+  if (picked !== undefined && 'error' in picked) return { kind: 'usage', error: picked.error };
+  if (picked?.chosenBy === '--profile' && easProfile(easJson, picked.name) === undefined) {
+    return { kind: 'usage', error: `eas.json has no build profile "${picked.name}"` };
+  }
+  const android = platformBuild(easJson, picked, 'android');
+  const ios = platformBuild(easJson, picked, 'ios');
+  const chosenBuilds = [android, ios].filter((build) => platforms.includes(build.platform));
+  const internal = chosenBuilds.filter((build) => build.distribution !== 'store');
+  const first = internal[0];
+  if (first !== undefined && internal.length === chosenBuilds.length) {
+    return {
+      kind: 'skip',
+      reason: `EAS profile "${picked?.name}" distributes "${first.distribution}", not to a store: release check skipped.`,
+    };
+  }
+  const strip = ({ distribution: _distribution, ...build }: typeof android): PlatformBuild => build;
+  return {
+    kind: 'check',
+    platforms: chosenBuilds
+      .filter((build) => build.distribution === 'store')
+      .map((b) => b.platform),
+    source,
+    builds: { android: strip(android), ios: strip(ios) },
+    skipped: internal.map(
+      (build) =>
+        `EAS profile "${picked?.name}" distributes "${build.distribution}" on ${build.platform}, not to a store: ${build.platform} not checked`,
+    ),
+  };
 }
