@@ -1,15 +1,33 @@
 /** @jest-environment node */
 import * as fc from 'fast-check';
 
+import { boundedBodies } from '../../test/boundedBodies';
 import { hostileNumbersBody } from '../../test/hostileHtml';
 import { defaultEmergency } from '../../src/models/emergency';
-import { htmlCharacterLimit, htmlElementLimit } from '../../src/ui/safeHtmlTree';
-import { bodyWarnings } from './bodyHtml';
+import { htmlCharacterLimit, htmlElementLimit, safeHtml } from '../../src/ui/safeHtmlTree';
+import { bodyWarnings, describeHtmlChange } from './bodyHtml';
 import { checkNotice } from './checkNotice';
 import { cleartextWarnings } from './storeBuildWarnings';
 
 const prefix = 'https://www.youtube.com/';
 const paragraphs = (n: number) => '<p>a</p>'.repeat(n);
+
+describe('the sanitiser`s changes in words', () => {
+  it.each(boundedBodies)('$name', ({ html, changes }) => {
+    expect(safeHtml(html).changes.map(describeHtmlChange)).toEqual(changes);
+  });
+
+  it('whatever the body, each change is named by its tag', () => {
+    fc.assert(
+      fc.property(hostileNumbersBody, (html) => {
+        for (const change of safeHtml(html).changes) {
+          expect(describeHtmlChange(change)).toMatch(/^<\S+/);
+        }
+      }),
+      { seed: 2701, numRuns: 400 },
+    );
+  });
+});
 
 describe('body warnings for what the app flattens or cuts', () => {
   it.each<[string, string, string[]]>([

@@ -1,11 +1,11 @@
 import { blockedNavigationPrefix } from '../../src/settings/settings';
 import { anchorIds } from '../../src/ui/anchors';
 import {
-  describeHtmlChange,
   htmlCharacterLimit,
   htmlDepthLimit,
   htmlElementLimit,
   safeHtml,
+  type HtmlChange,
   type SafeHtml,
 } from '../../src/ui/safeHtmlTree';
 import { isBlockedNavigation, navigationDecision } from '../../src/webview/navigationRule';
@@ -31,6 +31,28 @@ function sizeWarnings(key: string, html: string, safe: SafeHtml): string[] {
     );
   }
   return warnings;
+}
+
+function shown(value: string): string {
+  const short = value.length > 60 ? `${value.slice(0, 59)}…` : value;
+  return short.replace(/"/g, '&quot;');
+}
+
+/** One change of the app's sanitiser, in the checker's words. */
+export function describeHtmlChange(change: HtmlChange): string {
+  switch (change.kind) {
+    case 'span':
+      return `<${change.tag}> is drawn as <span>`;
+    case 'content':
+      return `<${change.tag}> is left out, with its content`;
+    case 'picture':
+      return `<img src="${shown(change.src)}"> is left out: only an http(s) picture shows`;
+    case 'attribute': {
+      const written = `<${change.tag} ${change.name}="${shown(change.value)}">`;
+      if (change.drawn !== undefined) return `${written} is drawn as ${change.drawn}`;
+      return `${written} is drawn without ${change.name === 'style' ? 'that style' : change.name}`;
+    }
+  }
 }
 
 /** How many different changes are listed for one body; the rest are counted. */
