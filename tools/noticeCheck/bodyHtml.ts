@@ -4,12 +4,11 @@ import {
   htmlCharacterLimit,
   htmlDepthLimit,
   htmlElementLimit,
-  safeHtml,
   type HtmlChange,
   type SafeHtml,
 } from '../../src/ui/safeHtmlTree';
 import { isBlockedNavigation, navigationDecision } from '../../src/webview/navigationRule';
-import { scanDrawnBody } from './bodyScan';
+import type { DrawnBody } from './bodyScan';
 
 const count = (n: number) => n.toLocaleString('en-US');
 
@@ -88,16 +87,14 @@ function linkProblem(href: string, prefix: string): string | undefined {
  */
 export function bodyWarnings(
   key: string,
-  html: string,
+  { html, safe, scan }: DrawnBody,
   prefix: string = blockedNavigationPrefix,
 ): string[] {
-  const safe = safeHtml(html);
   const warnings: string[] = [...sizeWarnings(key, html, safe), ...changeWarnings(key, safe)];
-  const found = scanDrawnBody(safe);
-  for (const tag of found.empty) {
+  for (const tag of scan.empty) {
     warnings.push(`"${key}" has <${tag}>: the app's renderer draws nothing for it`);
   }
-  for (const href of found.links) {
+  for (const href of scan.links) {
     const problem = linkProblem(href, prefix);
     if (problem) warnings.push(`"${key}" ${problem}`);
   }
