@@ -4,7 +4,6 @@
 // bundles, then runs the tests in test/native against what was generated.
 //   npm run check:native [-- --keep]    (--keep leaves the scratch folder)
 import { spawn, spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -100,21 +99,14 @@ function prebuildArgs(platform: string): string[] {
 }
 
 /**
- * The bundles are built with caches of their own (one per platform, as the two
- * builds run at once), kept per set of values to stay quick.
+ * The bundles are built with caches of their own, one per platform, as the two
+ * builds run at once. A changed setting needs no folder of its own:
+ * metro.config.js keys every transform by the build's settings.
  */
-function metroCacheFor(platform: string, env: NodeJS.ProcessEnv): string {
-  const publicValues = Object.entries(env)
-    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
-    .sort(([a], [b]) => a.localeCompare(b));
-  const key = createHash('sha256').update(JSON.stringify(publicValues)).digest('hex').slice(0, 12);
-  const root = path.join(projectRoot, 'node_modules', '.cache', 'orvenly-native-check', platform);
-  fs.mkdirSync(root, { recursive: true });
-  for (const old of fs.readdirSync(root)) {
-    if (old !== key) fs.rmSync(path.join(root, old), { recursive: true, force: true });
-  }
-  fs.mkdirSync(path.join(root, key), { recursive: true });
-  return path.join(root, key);
+function metroCacheFor(platform: string): string {
+  const folder = path.join(projectRoot, 'node_modules', '.cache', 'orvenly-native-check', platform);
+  fs.mkdirSync(folder, { recursive: true });
+  return folder;
 }
 
 async function main(): Promise<number> {
@@ -161,7 +153,7 @@ async function main(): Promise<number> {
         ['expo', 'export', '--platform', platform, '--output-dir', bundleDirs[platform]],
         {
           cwd: path.join(scratch, `export-${platform}`),
-          env: { ...exportEnv, TMPDIR: metroCacheFor(platform, exportEnv) },
+          env: { ...exportEnv, TMPDIR: metroCacheFor(platform) },
           log: path.join(scratch, `export-${platform}.log`),
         },
       ),

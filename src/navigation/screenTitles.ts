@@ -2,7 +2,8 @@ import { emergencyView } from '../emergency/emergencyView';
 import { byLanguage, globals, type LanguageCode } from '../state/globals';
 import type { Emergency } from '../models/emergency';
 import type { PostModel } from '../models/post';
-import { bodyOutline, type BodyOutline } from '../ui/bodyTitle';
+import type { BodyOutline } from '../ui/bodyTitle';
+import { pageBody } from '../ui/pageBody';
 import { textsFor } from '../ui/texts';
 
 export const appTitle = 'Orvenly';
@@ -19,7 +20,7 @@ function param<T extends object>(route: RouteLike, key: string): Partial<T> | un
 }
 
 function outlineOf(html: unknown): BodyOutline | undefined {
-  return typeof html === 'string' ? bodyOutline(html) : undefined;
+  return typeof html === 'string' ? pageBody(html).outline : undefined;
 }
 
 /** The outline of the HTML body a screen shows, where it shows one. */

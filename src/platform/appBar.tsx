@@ -1,10 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-/** A screen's route, as the app bar is handed it. */
-export interface AppBarRoute {
-  name: string;
-  params?: object;
-}
+import type { AppBarRoute } from './appBarTypes';
+
+export type { AppBarRoute } from './appBarTypes';
 
 /** The phones' native app bar already tells their screen readers what it is. */
 export function appBarOptions(

@@ -2,13 +2,10 @@ import { getHeaderTitle, Header, HeaderTitle } from '@react-navigation/elements'
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
+import type { AppBarRoute } from './appBarTypes';
 import { pageFontScale, scaledFontSize } from './fontScale.web';
 
-/** A screen's route, as the app bar is handed it. */
-export interface AppBarRoute {
-  name: string;
-  params?: object;
-}
+export type { AppBarRoute } from './appBarTypes';
 
 /**
  * The stack's own app bar, inside the page's banner landmark. Its name is the

@@ -15,7 +15,8 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { baseStyleFor, bodyMargin, tagsStylesFor, type HtmlStyleTable } from './htmlStyles';
 import { linkAddress, type LinkTarget } from './linkAddress';
 import { listStyleSpecs } from './listMarkers';
-import { anchorAttribute, headingTags, safeHtml } from './safeHtmlTree';
+import { pageBody } from './pageBody';
+import { anchorAttribute, headingTags } from './safeHtmlTree';
 
 export type { HtmlStyleTable } from './htmlStyles';
 
@@ -146,8 +147,10 @@ function HtmlBody({ html, tagsStyles, links }: HtmlProps) {
     () => ({ ...table, img: { ...table.img, maxHeight: height } }),
     [table, height],
   );
-  // Parsed once, into a tree the renderer cannot trip on.
-  const source = useMemo(() => ({ dom: safeHtml(html).document }), [html]);
+  // Parsed once, into a tree the renderer cannot trip on, and the one the
+  // screen's name was read from. The renderer collapses its texts' white space
+  // in place, and again whenever its styles change: a tree drawn again draws the same.
+  const source = useMemo(() => ({ dom: pageBody(html).document }), [html]);
   const renderers = useMemo(() => {
     const table: Record<string, CustomMixedRenderer> = {};
     for (const tag of blockTags) table[tag] = semanticRenderers.get(tag) ?? anchoredBlock;

@@ -1,6 +1,11 @@
-import { isDomElement, isDomText, type Node } from '@native-html/transient-render-engine';
+import {
+  isDomElement,
+  isDomText,
+  type Document,
+  type Node,
+} from '@native-html/transient-render-engine';
 
-import { headingTags, safeHtml } from './safeHtmlTree';
+import { headingTags } from './safeHtmlTree';
 
 const headings = new Set<string>(headingTags);
 
@@ -19,14 +24,9 @@ export interface BodyOutline {
   hasLevelOne: boolean;
 }
 
-// Asked for on every navigation: the last bodies' answers are kept.
-const recent = new Map<string, BodyOutline>();
-
-/** The body's headings as the page draws them (the same sanitised tree). */
-export function bodyOutline(html: string): BodyOutline {
-  const known = recent.get(html);
-  if (known) return known;
-  const pending: Node[] = [...safeHtml(html).document.children];
+/** The headings of a body's sanitised tree, the one the page draws. */
+export function bodyOutline(document: Document): BodyOutline {
+  const pending: Node[] = [...document.children];
   const outline: BodyOutline = { hasLevelOne: false };
   let first = true;
   while (pending.length > 0 && !outline.hasLevelOne) {
@@ -43,7 +43,5 @@ export function bodyOutline(html: string): BodyOutline {
     }
     pending.unshift(...node.children);
   }
-  if (recent.size >= 4) recent.clear();
-  recent.set(html, outline);
   return outline;
 }

@@ -2,13 +2,13 @@ import { isDomElement, type Node } from '@native-html/transient-render-engine';
 import serialize from 'dom-serializer';
 import * as fc from 'fast-check';
 
+import { boundedBodies } from '../../test/boundedBodies';
 import { hostileNumbersBody } from '../../test/hostileHtml';
 
 import { postBodies } from '../content/posts';
 import { privacyPolicy } from '../content/privacyPolicy';
 
 import {
-  describeHtmlChange,
   htmlCharacterLimit,
   htmlDepthLimit,
   htmlElementLimit,
@@ -62,152 +62,8 @@ describe('safe HTML tree', () => {
     expect(drawn(html)).toBe(expected);
   });
 
-  // Each shape once froze the page, emptied it or pushed its buttons out of reach.
-  it.each<[string, string, string, string[]]>([
-    [
-      'a list starting at Infinity',
-      '<ol start="Infinity"><li>end</li></ol>',
-      '<ol start="10000"><li>end</li></ol>',
-      ['<ol start="Infinity"> is drawn as start="10000"'],
-    ],
-    [
-      'a start past any number',
-      '<ol start="1e999"><li>end</li></ol>',
-      '<ol start="10000"><li>end</li></ol>',
-      ['<ol start="1e999"> is drawn as start="10000"'],
-    ],
-    [
-      'a start at -Infinity',
-      '<ol start="-Infinity"><li>end</li></ol>',
-      '<ol start="-10000"><li>end</li></ol>',
-      ['<ol start="-Infinity"> is drawn as start="-10000"'],
-    ],
-    [
-      'a lettered list starting at Infinity',
-      '<ol type="a" start="Infinity"><li>end</li></ol>',
-      '<ol start="10000" style="list-style-type:lower-alpha"><li>end</li></ol>',
-      [
-        '<ol type="a"> is drawn as style="list-style-type:lower-alpha"',
-        '<ol start="Infinity"> is drawn as start="10000"',
-      ],
-    ],
-    [
-      'an unmarked ul with a huge start',
-      '<ul style="list-style-type:none" start="1e17"><li>end</li></ul>',
-      '<ul style="list-style-type:none"><li>end</li></ul>',
-      ['<ul start="1e17"> is drawn without start'],
-    ],
-    [
-      'an unmarked ul starting at Infinity',
-      '<ul style="list-style-type:none" start="Infinity"><li>end</li></ul>',
-      '<ul style="list-style-type:none"><li>end</li></ul>',
-      ['<ul start="Infinity"> is drawn without start'],
-    ],
-    [
-      'a fraction and a word as starts',
-      '<ol start="2.5"></ol><ol start="two"></ol><ol start=" 7 "></ol>',
-      '<ol start="2"></ol><ol></ol><ol start="7"></ol>',
-      [
-        '<ol start="2.5"> is drawn as start="2"',
-        '<ol start="two"> is drawn without start',
-        '<ol start=" 7 "> is drawn as start="7"',
-      ],
-    ],
-    [
-      'a block a billion pixels high',
-      '<div style="height:1000000000px">end</div>',
-      '<div>end</div>',
-      ['<div style="height:1000000000px"> is drawn without that style'],
-    ],
-    [
-      'a margin of fifty million pixels',
-      '<p style="margin-top:50000000px">end</p>',
-      '<p style="margin-top:64px">end</p>',
-      ['<p style="margin-top:50000000px"> is drawn as style="margin-top:64px"'],
-    ],
-    [
-      'a padding of a trillion inches',
-      '<p style="padding-bottom:999999999999in">end</p>',
-      '<p style="padding-bottom:64px">end</p>',
-      ['<p style="padding-bottom:999999999999in"> is drawn as style="padding-bottom:64px"'],
-    ],
-    [
-      'a picture a hundred million pixels high',
-      '<img width="1" height="99999999" src="https://x.example/a.png">',
-      '<img width="1" height="915" src="https://x.example/a.png">',
-      ['<img height="99999999"> is drawn as height="915"'],
-    ],
-    [
-      'list types become the marker the renderer reads; a written style wins',
-      '<ol type="I"></ol><ul type="square"></ul><ol type="z"></ol><ol type="a" style="list-style-type:decimal"></ol>',
-      '<ol style="list-style-type:upper-roman"></ol><ul style="list-style-type:square"></ul><ol></ol><ol style="list-style-type:lower-alpha;list-style-type:decimal"></ol>',
-      [
-        '<ol type="I"> is drawn as style="list-style-type:upper-roman"',
-        '<ul type="square"> is drawn as style="list-style-type:square"',
-        '<ol type="z"> is drawn without type',
-        '<ol type="a"> is drawn as style="list-style-type:lower-alpha"',
-      ],
-    ],
-    [
-      'elements whose content is never shown go with it, also below the depth limit',
-      `<template>t</template><noscript>n</noscript><script>s</script><style>p{}</style><title>x</title>${'<div>'.repeat(40)}<noscript>deep</noscript>end`,
-      `${'<div>'.repeat(32)}end${'</div>'.repeat(32)}`,
-      ['template', 'noscript', 'script', 'style', 'title', 'noscript'].map(
-        (tag) => `<${tag}> is left out, with its content`,
-      ),
-    ],
-    [
-      'only an http(s) picture is drawn',
-      '<img src="data:image/png;base64,AAAA"><img src="a.png"><img src="http://x.example/b.png">',
-      '<img src="http://x.example/b.png">',
-      [
-        '<img src="data:image/png;base64,AAAA"> is left out: only an http(s) picture shows',
-        '<img src="a.png"> is left out: only an http(s) picture shows',
-      ],
-    ],
-    [
-      'other attributes and handlers go',
-      '<p dir="rtl" onclick="x()" data-anchor="y">a</p><a href="#a" target="_blank">b</a>',
-      '<p>a</p><a href="#a">b</a>',
-      [
-        '<p dir="rtl"> is drawn without dir',
-        '<p onclick="x()"> is drawn without onclick',
-        '<p data-anchor="y"> is drawn without data-anchor',
-        '<a target="_blank"> is drawn without target',
-      ],
-    ],
-    [
-      'kept styles in their drawn form, lengths in px within range',
-      '<p style="Color:#ABC; font-size:1px; font-weight:bold; font-style:italic; text-align:center; text-decoration:underline; line-height:2em; margin:1px 2em 100px -4px; padding:0">a</p>',
-      '<p style="color:#abc;font-size:8px;font-weight:bold;font-style:italic;text-align:center;text-decoration:underline;line-height:28px;padding:0px">a</p>',
-      [
-        '<p style="font-size:1px"> is drawn as style="font-size:8px"',
-        '<p style="line-height:2em"> is drawn as style="line-height:28px"',
-        '<p style="margin:1px 2em 100px -4px"> is drawn without that style',
-        '<p style="padding:0"> is drawn as style="padding:0px"',
-      ],
-    ],
-    [
-      'unknown styles and values go; a long value is shortened',
-      `<p style="position:absolute; font-size:huge; color:url(x); background:${'x'.repeat(80)}">a</p>`,
-      '<p>a</p>',
-      [
-        '<p style="position:absolute"> is drawn without that style',
-        '<p style="font-size:huge"> is drawn without that style',
-        '<p style="color:url(x)"> is drawn without that style',
-        `<p style="background:${'x'.repeat(48)}…"> is drawn without that style`,
-      ],
-    ],
-    [
-      'an unknown tag is a span',
-      '<blink class="x">a</blink>',
-      '<span>a</span>',
-      ['<blink> is drawn as <span>', '<blink class="x"> is drawn without class'],
-    ],
-  ])('bounded: %s', (_name, html, expected, changes) => {
-    const safe = safeHtml(html);
-    expect(inBody(safe)).toBe(expected);
-    expect(safe.changes.map(describeHtmlChange)).toEqual(changes);
+  it.each(boundedBodies)('bounded: $name', ({ html, drawn: expected }) => {
+    expect(drawn(html)).toBe(expected);
   });
 
   it.each([
@@ -360,7 +216,6 @@ it('whatever the body, what is drawn holds only listed attributes and bounded nu
       safe.document.children.forEach((node) => {
         if (isDomElement(node)) node.children.forEach((child) => expectBounded(child, 1));
       });
-      for (const change of safe.changes) expect(describeHtmlChange(change)).toMatch(/^<\S+/);
     }),
     { seed: 2701, numRuns: 400 },
   );

@@ -54,28 +54,6 @@ export type HtmlChange =
   | { tag: string; kind: 'picture'; src: string }
   | ({ tag: string; kind: 'attribute' } & AttributeChange);
 
-function shown(value: string): string {
-  const short = value.length > 60 ? `${value.slice(0, 59)}…` : value;
-  return short.replace(/"/g, '&quot;');
-}
-
-/** A change in the words the notice checker prints. */
-export function describeHtmlChange(change: HtmlChange): string {
-  switch (change.kind) {
-    case 'span':
-      return `<${change.tag}> is drawn as <span>`;
-    case 'content':
-      return `<${change.tag}> is left out, with its content`;
-    case 'picture':
-      return `<img src="${shown(change.src)}"> is left out: only an http(s) picture shows`;
-    case 'attribute': {
-      const written = `<${change.tag} ${change.name}="${shown(change.value)}">`;
-      if (change.drawn !== undefined) return `${written} is drawn as ${change.drawn}`;
-      return `${written} is drawn without ${change.name === 'style' ? 'that style' : change.name}`;
-    }
-  }
-}
-
 export interface HtmlLimits {
   depth?: number;
   elements?: number;

@@ -1,15 +1,36 @@
 /** @jest-environment node */
 import * as fc from 'fast-check';
 
+import { boundedBodies } from '../../test/boundedBodies';
 import { hostileNumbersBody } from '../../test/hostileHtml';
 import { defaultEmergency } from '../../src/models/emergency';
-import { htmlCharacterLimit, htmlElementLimit } from '../../src/ui/safeHtmlTree';
-import { bodyWarnings } from './bodyHtml';
+import * as sanitiser from '../../src/ui/safeHtmlTree';
+import { htmlCharacterLimit, htmlElementLimit, safeHtml } from '../../src/ui/safeHtmlTree';
+import { bodyWarnings, describeHtmlChange } from './bodyHtml';
+import { drawnBody } from './bodyScan';
 import { checkNotice } from './checkNotice';
 import { cleartextWarnings } from './storeBuildWarnings';
 
 const prefix = 'https://www.youtube.com/';
 const paragraphs = (n: number) => '<p>a</p>'.repeat(n);
+const warningsOf = (html: string) => bodyWarnings('content', drawnBody(html), prefix);
+
+describe('the sanitiser`s changes in words', () => {
+  it.each(boundedBodies)('$name', ({ html, changes }) => {
+    expect(safeHtml(html).changes.map(describeHtmlChange)).toEqual(changes);
+  });
+
+  it('whatever the body, each change is named by its tag', () => {
+    fc.assert(
+      fc.property(hostileNumbersBody, (html) => {
+        for (const change of safeHtml(html).changes) {
+          expect(describeHtmlChange(change)).toMatch(/^<\S+/);
+        }
+      }),
+      { seed: 2701, numRuns: 400 },
+    );
+  });
+});
 
 describe('body warnings for what the app flattens or cuts', () => {
   it.each<[string, string, string[]]>([
@@ -47,7 +68,7 @@ describe('body warnings for what the app flattens or cuts', () => {
       ['"content" is 50,001 characters long: the app draws only its first 50,000'],
     ],
   ])('%s', (_name, html, expected) => {
-    expect(bodyWarnings('content', html, prefix)).toEqual(expected);
+    expect(warningsOf(html)).toEqual(expected);
   });
 
   // The app's sanitiser says what it changed; the checker prints just that.
@@ -111,7 +132,7 @@ describe('body warnings for what the app flattens or cuts', () => {
       ],
     ],
   ])('what the app changes: %s', (_name, html, expected) => {
-    expect(bodyWarnings('content', html, prefix)).toEqual(expected);
+    expect(warningsOf(html)).toEqual(expected);
   });
 
   it('a notice with an object-member id is checked, not crashed on', () => {
@@ -132,10 +153,25 @@ describe('body warnings for what the app flattens or cuts', () => {
     expect(report.warnings).toEqual([expect.stringMatching(/^"content_es" is empty/)]);
   });
 
+  it('a check sanitises each body once, for all its warnings', () => {
+    const sanitise = jest.spyOn(sanitiser, 'safeHtml');
+    const content = '<p class="x"><a href="http://www.irs.gov/x">x</a></p>';
+    const json = { ...defaultEmergency(), enabled: 1, required: 0, content, content_es: content };
+    const report = checkNotice({ json, charset: 'utf-8' });
+    expect(report.warnings).toEqual(
+      expect.arrayContaining([
+        '"content_es": <p class="x"> is drawn without class',
+        expect.stringMatching(/^"content_es" links to the http:\/\/ page/),
+      ]),
+    );
+    expect(sanitise.mock.calls.filter(([html]) => html === content)).toHaveLength(2);
+    sanitise.mockRestore();
+  });
+
   it('never throws on a body', () => {
     fc.assert(
       fc.property(hostileNumbersBody, (html) => {
-        bodyWarnings('content', html, prefix);
+        warningsOf(html);
       }),
       { seed: 2012, numRuns: 300 },
     );
@@ -180,7 +216,7 @@ describe('link and picture warnings come from the tree the app draws', () => {
       ],
     ],
   ])('a refused link %s', (_name, html, expected) => {
-    expect(bodyWarnings('content', html, prefix)).toEqual(expected);
+    expect(warningsOf(html)).toEqual(expected);
   });
 
   const picture = '<img src="http://www.irs.gov/a.png">';
@@ -200,7 +236,8 @@ describe('link and picture warnings come from the tree the app draws', () => {
     ['inside noscript, left out', `<noscript>${picture}${page}</noscript>`, []],
     ['below the deepest level', deep(32, picture + page), []],
   ])('http:// pictures and links %s', (_name, content, expected) => {
-    const warnings = cleartextWarnings({ ...defaultEmergency(), content });
+    const bodies = { content: drawnBody(content), content_es: drawnBody('') };
+    const warnings = cleartextWarnings('', bodies);
     expect(warnings).toEqual(expected);
     warnings.forEach((warning) => expect(warning).toEqual(refusal));
   });

@@ -1,15 +1,14 @@
 import { blockedNavigationPrefix } from '../../src/settings/settings';
 import { anchorIds } from '../../src/ui/anchors';
 import {
-  describeHtmlChange,
   htmlCharacterLimit,
   htmlDepthLimit,
   htmlElementLimit,
-  safeHtml,
+  type HtmlChange,
   type SafeHtml,
 } from '../../src/ui/safeHtmlTree';
 import { isBlockedNavigation, navigationDecision } from '../../src/webview/navigationRule';
-import { scanDrawnBody } from './bodyScan';
+import type { DrawnBody } from './bodyScan';
 
 const count = (n: number) => n.toLocaleString('en-US');
 
@@ -31,6 +30,28 @@ function sizeWarnings(key: string, html: string, safe: SafeHtml): string[] {
     );
   }
   return warnings;
+}
+
+function shown(value: string): string {
+  const short = value.length > 60 ? `${value.slice(0, 59)}…` : value;
+  return short.replace(/"/g, '&quot;');
+}
+
+/** One change of the app's sanitiser, in the checker's words. */
+export function describeHtmlChange(change: HtmlChange): string {
+  switch (change.kind) {
+    case 'span':
+      return `<${change.tag}> is drawn as <span>`;
+    case 'content':
+      return `<${change.tag}> is left out, with its content`;
+    case 'picture':
+      return `<img src="${shown(change.src)}"> is left out: only an http(s) picture shows`;
+    case 'attribute': {
+      const written = `<${change.tag} ${change.name}="${shown(change.value)}">`;
+      if (change.drawn !== undefined) return `${written} is drawn as ${change.drawn}`;
+      return `${written} is drawn without ${change.name === 'style' ? 'that style' : change.name}`;
+    }
+  }
 }
 
 /** How many different changes are listed for one body; the rest are counted. */
@@ -66,16 +87,14 @@ function linkProblem(href: string, prefix: string): string | undefined {
  */
 export function bodyWarnings(
   key: string,
-  html: string,
+  { html, safe, scan }: DrawnBody,
   prefix: string = blockedNavigationPrefix,
 ): string[] {
-  const safe = safeHtml(html);
   const warnings: string[] = [...sizeWarnings(key, html, safe), ...changeWarnings(key, safe)];
-  const found = scanDrawnBody(safe);
-  for (const tag of found.empty) {
+  for (const tag of scan.empty) {
     warnings.push(`"${key}" has <${tag}>: the app's renderer draws nothing for it`);
   }
-  for (const href of found.links) {
+  for (const href of scan.links) {
     const problem = linkProblem(href, prefix);
     if (problem) warnings.push(`"${key}" ${problem}`);
   }

@@ -45,7 +45,17 @@ export function scanDrawnBody(safe: SafeHtml): BodyScan {
   return found;
 }
 
-/** What a body as written draws, read from the tree the app hands its renderer. */
-export function scanBody(html: string): BodyScan {
-  return scanDrawnBody(safeHtml(html));
+/** A body as the app draws it, worked out once for all the checks that read it. */
+export interface DrawnBody {
+  /** The body as written. */
+  html: string;
+  /** What the app's sanitiser made of it. */
+  safe: SafeHtml;
+  /** What the renderer draws of that. */
+  scan: BodyScan;
+}
+
+export function drawnBody(html: string): DrawnBody {
+  const safe = safeHtml(html);
+  return { html, safe, scan: scanDrawnBody(safe) };
 }

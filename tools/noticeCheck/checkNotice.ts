@@ -1,5 +1,6 @@
 import type { EmergencyDocument } from '../../src/emergency/checkEmergency';
 import { bodyWarnings } from './bodyHtml';
+import { drawnBody } from './bodyScan';
 import { readDocument } from './documentErrors';
 import { encodingWarnings } from './encodingWarnings';
 import { readerLines } from './readerView';
@@ -40,6 +41,7 @@ export function checkNotice({ json, charset }: EmergencyDocument): NoticeReport 
     };
   }
   const readers = readerLines(record);
+  const bodies = { content: drawnBody(record.content), content_es: drawnBody(record.content_es) };
   const lines = [
     decoded,
     'The notice is ON: choosing a language opens the notice page.',
@@ -53,9 +55,9 @@ export function checkNotice({ json, charset }: EmergencyDocument): NoticeReport 
     ...encodingWarnings(record),
     ...recordWarnings(record),
     ...readers.warnings,
-    ...bodyWarnings('content', record.content),
-    ...bodyWarnings('content_es', record.content_es),
-    ...cleartextWarnings(record),
+    ...bodyWarnings('content', bodies.content),
+    ...bodyWarnings('content_es', bodies.content_es),
+    ...cleartextWarnings(record.image, bodies),
   ];
   return { errors: [], warnings, lines };
 }

@@ -1,6 +1,5 @@
-import type { Emergency } from '../../src/models/emergency';
 import { parseAddress } from '../../src/webview/navigationRule';
-import { scanBody } from './bodyScan';
+import type { DrawnBody } from './bodyScan';
 
 // A store build loads nothing over plain http: Android release builds refuse
 // cleartext traffic and iOS App Transport Security refuses insecure loads. The
@@ -17,13 +16,16 @@ function shorten(url: string): string {
 }
 
 /** One warning for each http:// picture or body link, naming its field. */
-export function cleartextWarnings(record: Emergency): string[] {
+export function cleartextWarnings(
+  image: string,
+  bodies: Record<'content' | 'content_es', DrawnBody>,
+): string[] {
   const warnings: string[] = [];
-  if (isCleartext(record.image)) {
-    warnings.push(`"image" ${shorten(record.image)} is an http:// picture: ${refusal}`);
+  if (isCleartext(image)) {
+    warnings.push(`"image" ${shorten(image)} is an http:// picture: ${refusal}`);
   }
   for (const key of ['content', 'content_es'] as const) {
-    const { images, links } = scanBody(record[key]);
+    const { images, links } = bodies[key].scan;
     for (const src of new Set(images.filter(isCleartext))) {
       warnings.push(`"${key}" shows the http:// picture ${shorten(src)}: ${refusal}`);
     }
