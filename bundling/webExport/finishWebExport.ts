@@ -1,9 +1,11 @@
 // npx tsx bundling/webExport/finishWebExport.ts <export dir>: what a web export needs past
 // Expo's own output, with the settings the export read: the privacy policy
-// page, the page's own early notice request and its icon inlined.
+// page, the page's own early notice request, its icon inlined and its
+// scripts' compile hint.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { hintPageScripts } from './compileHint';
 import { earlyNoticeHref, withEarlyNotice } from './earlyNotice';
 import { withInlineIcon } from './inlineIcon';
 import { writePrivacyPage, writeSpanishPrivacyPage } from './privacyPage';
@@ -40,6 +42,9 @@ async function main(): Promise<void> {
       ? `No early notice request in ${page}: ${emergencyUrl} is not an http(s) address`
       : `Wrote the early notice request for ${emergencyUrl} into ${page}`,
   );
+  for (const script of hintPageScripts(readFileSync(page, 'utf8'), dir)) {
+    console.log(`Wrote the compile hint into ${script}`);
+  }
   console.log(`Wrote the privacy policy page: ${await writePrivacyPage(dir)}`);
   console.log(`Wrote its Spanish translation: ${await writeSpanishPrivacyPage(dir)}`);
   // Last: it keeps the pages as written above.
