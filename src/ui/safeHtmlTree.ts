@@ -72,7 +72,7 @@ const knownTags = new Set(Object.keys(defaultHTMLElementModels));
 export const headingTags = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
 
 /** The renderer's own tags stay; any other is drawn as a span. */
-export function safeTagName(name: string): string {
+function safeTagName(name: string): string {
   return knownTags.has(name) ? name : 'span';
 }
 

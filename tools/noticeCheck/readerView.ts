@@ -22,8 +22,13 @@ export function hex(color: number): string {
 }
 
 function shorten(text: string, max = 90): string {
-  const flat = text.replace(/\s+/g, ' ').trim();
-  return flat.length > max ? `${flat.slice(0, max - 1)}…` : flat;
+  // Word by word up to the cut: a body of a megabyte is not flattened whole for a line.
+  let flat = '';
+  for (const [word] of text.matchAll(/\S+/g)) {
+    flat = flat === '' ? word : `${flat} ${word}`;
+    if (flat.length > max) return `${flat.slice(0, max - 1)}…`;
+  }
+  return flat;
 }
 
 /** The colour the app draws, with a warning when it falls back or cannot be seen. */
