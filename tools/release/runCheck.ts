@@ -88,8 +88,16 @@ export function runReleaseCheck(input: RunInput): { lines: string[]; code: numbe
       code: 2,
     };
   }
-  const envOf = (platform: Platform) =>
-    loadEnv(root, mode, processEnv, target.builds[platform].profile).env;
+  // Each platform's variables read once, however many settings ask for them.
+  const envs = new Map<Platform, Env>();
+  const envOf = (platform: Platform): Env => {
+    let env = envs.get(platform);
+    if (env === undefined) {
+      env = loadEnv(root, mode, processEnv, target.builds[platform].profile).env;
+      envs.set(platform, env);
+    }
+    return env;
+  };
   const groups = buildGroups(target.platforms, target.builds);
   const report: string[] = [];
   let failed = false;
