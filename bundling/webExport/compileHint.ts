@@ -6,7 +6,8 @@
 // (the bundle's evaluation, about 75 ms at its 4x CPU) goes. The later chunk,
 // run a module at a time while the reader chooses, keeps lazy compiling.
 import { readFileSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+
+import { exportFile } from './exportFile';
 
 export const compileHint = '//# allFunctionsCalledOnLoad\n';
 
@@ -17,8 +18,8 @@ const scriptTag = /<script\b[^>]*\bsrc="(\/_expo\/static\/js\/[^"?#]+\.js)"[^>]*
 export function hintPageScripts(html: string, exportDir: string): string[] {
   const changed: string[] = [];
   for (const [, src] of html.matchAll(scriptTag)) {
-    const file = path.join(exportDir, ...src!.split('/').filter(Boolean));
-    if (!path.resolve(file).startsWith(path.resolve(exportDir) + path.sep)) continue;
+    const file = exportFile(exportDir, src!);
+    if (file === undefined) continue;
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(compileHint)) continue;
     writeFileSync(file, compileHint + code);

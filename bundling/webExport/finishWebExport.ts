@@ -25,24 +25,22 @@ async function main(): Promise<void> {
   const { emergencyMaxBytes, emergencyTimeoutMs } =
     await import('../../src/emergency/checkEmergency');
   const page = path.join(dir, 'index.html');
-  writeFileSync(
-    page,
-    withInlineIcon(
-      withEarlyNotice(
-        readFileSync(page, 'utf8'),
-        emergencyUrl,
-        emergencyTimeoutMs,
-        emergencyMaxBytes,
-      ),
-      dir,
+  const html = withInlineIcon(
+    withEarlyNotice(
+      readFileSync(page, 'utf8'),
+      emergencyUrl,
+      emergencyTimeoutMs,
+      emergencyMaxBytes,
     ),
+    dir,
   );
+  writeFileSync(page, html);
   console.log(
     earlyNoticeHref(emergencyUrl) === undefined
       ? `No early notice request in ${page}: ${emergencyUrl} is not an http(s) address`
       : `Wrote the early notice request for ${emergencyUrl} into ${page}`,
   );
-  for (const script of hintPageScripts(readFileSync(page, 'utf8'), dir)) {
+  for (const script of hintPageScripts(html, dir)) {
     console.log(`Wrote the compile hint into ${script}`);
   }
   console.log(`Wrote the privacy policy page: ${await writePrivacyPage(dir)}`);

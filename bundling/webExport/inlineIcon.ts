@@ -5,6 +5,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { exportFile } from './exportFile';
+
 const mediaTypes: Record<string, string> = {
   '.png': 'image/png',
   '.ico': 'image/x-icon',
@@ -19,11 +21,9 @@ export function withInlineIcon(html: string, exportDir: string): string {
   const link = iconLink.exec(html);
   if (!link) return html;
   const href = link[1]!;
-  const file = path.join(exportDir, ...href.split('/').filter(Boolean));
-  const type = mediaTypes[path.extname(file).toLowerCase()];
-  if (type === undefined || !path.resolve(file).startsWith(path.resolve(exportDir) + path.sep))
-    return html;
-  if (!existsSync(file)) return html;
+  const file = exportFile(exportDir, href);
+  const type = file && mediaTypes[path.extname(file).toLowerCase()];
+  if (file === undefined || type === undefined || !existsSync(file)) return html;
   const address = `data:${type};base64,${readFileSync(file).toString('base64')}`;
   return html.replace(link[0], link[0].replace(`href="${href}"`, `href="${address}"`));
 }
